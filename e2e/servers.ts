@@ -1,0 +1,5 @@
+// Where the browser tests find the app and its content server.
+export const contentPort = Number(process.env['E2E_CONTENT_PORT'] ?? 8181);
+export const appPort = Number(process.env['E2E_APP_PORT'] ?? 8182);
+export const contentURL = `http://127.0.0.1:${contentPort}`;
+export const appURL = `http://127.0.0.1:${appPort}`;

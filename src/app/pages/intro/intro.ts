@@ -1,0 +1,27 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { Globals } from '../../globals';
+import { Navigation } from '../../navigation';
+import { HomePage } from '../home/home';
+
+const introMs = 4000;
+
+@Component({
+  selector: 'page-intro',
+  templateUrl: './intro.html',
+  styleUrl: './intro.scss',
+  imports: [IonContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class IntroPage {
+  readonly globals = inject(Globals);
+  private readonly navigation = inject(Navigation);
+  private started = false;
+
+  /** Hands over to home a while after the animation is on screen, or could not be. */
+  closeIntro(): void {
+    if (this.started) return;
+    this.started = true;
+    setTimeout(() => void this.navigation.setRoot(HomePage, 'forward'), introMs);
+  }
+}

@@ -1,0 +1,48 @@
+import { Injectable, inject } from '@angular/core';
+import { CachedDocument, CachedDocumentLoad } from '../cached-document/cached-document';
+import { StoreKeys } from '../local-store/local-store';
+
+export interface SubcategoryEntry {
+  id: number | string;
+  id_categoria: number | string;
+  /** Shown while the language is Spanish. */
+  subcategorias_ing: string;
+  /** Shown while the language is English. */
+  subcategorias_esp: string;
+}
+
+export interface CategoryEntry {
+  categoria: { id: number | string; categoria_esp: string; categoria_ing: string };
+  subcategoria?: SubcategoryEntry[];
+}
+
+/** The categories document, remembered for the rest of the run after its first fetch. */
+@Injectable({ providedIn: 'root' })
+export class CategoriesServices {
+  private readonly documents = inject(CachedDocumentLoad);
+  data: CategoryEntry[] | undefined;
+
+  private readonly document: CachedDocument<CategoryEntry[], CategoryEntry[]> = {
+    path: '/index/getCategoriasVORN/',
+    key: StoreKeys.categories,
+    noData: [],
+    take: (body) => {
+      const entries = (body as { peliculas?: unknown } | null)?.peliculas;
+      if (!Array.isArray(entries)) throw new Error('The categories answer has no list');
+      return entries as CategoryEntry[];
+    },
+    fetched: (entries) => (this.data = entries),
+  };
+
+  async load(): Promise<CategoryEntry[]> {
+    return this.data ?? this.documents.load(this.document);
+  }
+
+  async loadFromApi(): Promise<CategoryEntry[]> {
+    return this.data ?? this.documents.loadFromApi(this.document);
+  }
+
+  loadFromCache(): Promise<CategoryEntry[]> {
+    return this.documents.loadFromCache(this.document);
+  }
+}

@@ -1,0 +1,75 @@
+import { Injectable } from '@angular/core';
+import { Preferences } from '@capacitor/preferences';
+
+/** Every key of the phone's store. */
+export const StoreKeys = {
+  favorites: 'favorites',
+  categories: 'categories',
+  calendario: 'calendario',
+  sedes: 'sedes',
+  list: (cat: number, sub: number) => `proyectos_${cat}${sub}`,
+  movie: (id: string | number) => `movie_${id}`,
+  moviePrefix: 'movie_',
+};
+
+/**
+ * The phone's persistent store of JSON texts. It never throws into its
+ * callers: a failed read reads as nothing stored, a failed write is reported
+ * on the console only.
+ */
+@Injectable({ providedIn: 'root' })
+export class LocalStore {
+  async read(key: string): Promise<string | null> {
+    try {
+      const { value } = await Preferences.get({ key });
+      return value;
+    } catch (error) {
+      console.error(`Store: cannot read "${key}"`, error);
+      return null;
+    }
+  }
+
+  /** The stored value, or `undefined` for nothing stored, an empty text or a text that is not JSON. */
+  async readJson<T>(key: string): Promise<T | undefined> {
+    const text = await this.read(key);
+    if (!text) return undefined;
+    try {
+      return JSON.parse(text) as T;
+    } catch {
+      console.error(`Store: "${key}" does not hold JSON`);
+      return undefined;
+    }
+  }
+
+  async write(key: string, value: unknown): Promise<void> {
+    const text = JSON.stringify(value);
+    if (await this.tryWrite(key, text)) return;
+    // The favourites are the user's own and cannot be fetched again; stored
+    // project details can, so they make room for them.
+    if (key === StoreKeys.favorites && (await this.removeProjectDetails())) {
+      await this.tryWrite(key, text);
+    }
+  }
+
+  private async tryWrite(key: string, value: string): Promise<boolean> {
+    try {
+      await Preferences.set({ key, value });
+      return true;
+    } catch (error) {
+      console.error(`Store: cannot write "${key}"`, error);
+      return false;
+    }
+  }
+
+  private async removeProjectDetails(): Promise<boolean> {
+    try {
+      const { keys } = await Preferences.keys();
+      const details = keys.filter((key) => key.startsWith(StoreKeys.moviePrefix));
+      await Promise.all(details.map((key) => Preferences.remove({ key })));
+      return details.length > 0;
+    } catch (error) {
+      console.error('Store: cannot make room for the favourites', error);
+      return false;
+    }
+  }
+}
