@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
 
 /** Every key of the phone's store. */
@@ -12,6 +12,22 @@ export const StoreKeys = {
   moviePrefix: 'movie_',
 };
 
+type TextStore = Pick<typeof Preferences, 'get' | 'set' | 'keys' | 'remove'>;
+
+/**
+ * The platform's store of texts; tests put a failing one in its place. A plain
+ * object, not the plugin itself: the plugin answers every member name, which
+ * would make the injector take it for a service to destroy.
+ */
+export const PREFERENCES = new InjectionToken<TextStore>('Preferences', {
+  factory: () => ({
+    get: (options) => Preferences.get(options),
+    set: (options) => Preferences.set(options),
+    keys: () => Preferences.keys(),
+    remove: (options) => Preferences.remove(options),
+  }),
+});
+
 /**
  * The phone's persistent store of JSON texts. It never throws into its
  * callers: a failed read reads as nothing stored, a failed write is reported
@@ -19,9 +35,11 @@ export const StoreKeys = {
  */
 @Injectable({ providedIn: 'root' })
 export class LocalStore {
+  private readonly preferences = inject(PREFERENCES);
+
   async read(key: string): Promise<string | null> {
     try {
-      const { value } = await Preferences.get({ key });
+      const { value } = await this.preferences.get({ key });
       return value;
     } catch (error) {
       console.error(`Store: cannot read "${key}"`, error);
@@ -53,7 +71,7 @@ export class LocalStore {
 
   private async tryWrite(key: string, value: string): Promise<boolean> {
     try {
-      await Preferences.set({ key, value });
+      await this.preferences.set({ key, value });
       return true;
     } catch (error) {
       console.error(`Store: cannot write "${key}"`, error);
@@ -63,9 +81,9 @@ export class LocalStore {
 
   private async removeProjectDetails(): Promise<boolean> {
     try {
-      const { keys } = await Preferences.keys();
+      const { keys } = await this.preferences.keys();
       const details = keys.filter((key) => key.startsWith(StoreKeys.moviePrefix));
-      await Promise.all(details.map((key) => Preferences.remove({ key })));
+      await Promise.all(details.map((key) => this.preferences.remove({ key })));
       return details.length > 0;
     } catch (error) {
       console.error('Store: cannot make room for the favourites', error);

@@ -1,0 +1,175 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { settings } from '../../settings';
+import { ConnectionStatus } from '../connection-status/connection-status';
+import { LocalStore } from '../local-store/local-store';
+import { CachedDocument, CachedDocumentLoad } from './cached-document';
+
+interface Programme {
+  days: number;
+}
+
+const address = `${settings.apiURL}/calendario/test.json`;
+
+function setUp(online: boolean) {
+  localStorage.clear();
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: ConnectionStatus, useValue: { checkStatus: async () => online } },
+    ],
+  });
+  const stored: Programme[] = [];
+  const doc: CachedDocument<Programme, false> = {
+    path: '/calendario/test.json',
+    key: 'test',
+    noData: false,
+    take: (body) => {
+      if (typeof (body as Programme).days !== 'number') throw new Error('not a programme');
+      return body as Programme;
+    },
+    fetched: (programme) => stored.push(programme),
+  };
+  return {
+    doc,
+    fetchedDocuments: stored,
+    documents: TestBed.inject(CachedDocumentLoad),
+    http: TestBed.inject(HttpTestingController),
+    store: TestBed.inject(LocalStore),
+  };
+}
+
+/** Lets the store's promises and the request's subscription settle. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function storedText(key: string): Promise<string | null> {
+  return TestBed.inject(LocalStore).read(key);
+}
+
+describe('CachedDocumentLoad', () => {
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('online: answers the server document and stores it', async () => {
+    const { doc, documents, http } = setUp(true);
+    const answer = documents.load(doc);
+    await settle();
+    http.expectOne(address).flush({ days: 5 });
+    expect(await answer).toEqual({ days: 5 });
+    await settle();
+    expect(await storedText('test')).toBe('{"days":5}');
+  });
+
+  it('offline: answers the stored document, or the no-data value', async () => {
+    const { doc, documents, http, store } = setUp(false);
+    expect(await documents.load(doc)).toBe(false);
+    await store.write('test', { days: 3 });
+    expect(await documents.load(doc)).toEqual({ days: 3 });
+    http.verify();
+  });
+
+  it('reads an unreadable stored text as nothing stored', async () => {
+    const { doc, documents } = setUp(false);
+    localStorage.setItem('CapacitorStorage.test', '{not json');
+    expect(await documents.load(doc)).toBe(false);
+  });
+
+  it.each([
+    [
+      'an error status',
+      (http: HttpTestingController) =>
+        http.expectOne(address).flush('gone', { status: 500, statusText: 'Server Error' }),
+    ],
+    [
+      'a network error',
+      (http: HttpTestingController) => http.expectOne(address).error(new ProgressEvent('error')),
+    ],
+    [
+      'a body without the document',
+      (http: HttpTestingController) => http.expectOne(address).flush({ other: 1 }),
+    ],
+  ])('a request failing with %s answers the stored copy and writes nothing', async (_, fail) => {
+    const { doc, documents, http, store, fetchedDocuments } = setUp(true);
+    await store.write('test', { days: 2 });
+    const answer = documents.load(doc);
+    await settle();
+    fail(http);
+    expect(await answer).toEqual({ days: 2 });
+    expect(await storedText('test')).toBe('{"days":2}');
+    expect(fetchedDocuments).toEqual([]);
+  });
+
+  it('a failing request with nothing stored answers the no-data value', async () => {
+    const { doc, documents, http } = setUp(true);
+    const answer = documents.load(doc);
+    await settle();
+    http.expectOne(address).flush('gone', { status: 404, statusText: 'Not Found' });
+    expect(await answer).toBe(false);
+  });
+
+  describe('a crawling request', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('gives way to the stored copy, and still stores its own document later', async () => {
+      const { doc, documents, http, store, fetchedDocuments } = setUp(true);
+      await store.write('test', { days: 1 });
+      let answer: Programme | false | undefined;
+      void documents.load(doc).then((value) => (answer = value));
+      await vi.advanceTimersByTimeAsync(settings.cacheFallbackMs - 1);
+      expect(answer).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(answer).toEqual({ days: 1 });
+
+      http.expectOne(address).flush({ days: 5 });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(answer).toEqual({ days: 1 });
+      expect(fetchedDocuments).toEqual([{ days: 5 }]);
+      expect(await storedText('test')).toBe('{"days":5}');
+    });
+
+    it('with nothing stored waits until the request gives up, then answers no data', async () => {
+      const { doc, documents } = setUp(true);
+      let answer: Programme | false | undefined;
+      void documents.load(doc).then((value) => (answer = value));
+      await vi.advanceTimersByTimeAsync(settings.cacheFallbackMs + 1000);
+      expect(answer).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(settings.requestTimeoutMs);
+      expect(answer).toBe(false);
+    });
+  });
+
+  it('answering the no-data value from a body stores nothing', async () => {
+    const { doc, documents, http, store } = setUp(true);
+    await store.write('test', { days: 4 });
+    const answer = documents.load({ ...doc, take: () => false as const });
+    await settle();
+    http.expectOne(address).flush({ days: 9 });
+    expect(await answer).toBe(false);
+    await settle();
+    expect(await storedText('test')).toBe('{"days":4}');
+  });
+
+  it('stores only after the caller has its answer and the last touches are done', async () => {
+    const { doc, documents, http } = setUp(true);
+    const steps: string[] = [];
+    const answer = documents
+      .load({
+        ...doc,
+        beforeStore: async (programme) => {
+          await TestBed.inject(LocalStore).read('favorites');
+          steps.push('before store');
+          programme.days += 1;
+        },
+      })
+      .then((programme) => steps.push(`answered ${JSON.stringify(programme)}`));
+    await settle();
+    http.expectOne(address).flush({ days: 5 });
+    await answer;
+    await settle();
+    expect(steps).toEqual(['answered {"days":5}', 'before store']);
+    expect(await storedText('test')).toBe('{"days":6}');
+  });
+});

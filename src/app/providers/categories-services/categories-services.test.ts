@@ -1,0 +1,73 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { settings } from '../../settings';
+import { ConnectionStatus } from '../connection-status/connection-status';
+import { CategoriesServices, CategoryEntry } from './categories-services';
+
+const address = `${settings.apiURL}/index/getCategoriasVORN/`;
+const entries: CategoryEntry[] = [
+  { categoria: { id: 1, categoria_esp: 'Proyectos VORN', categoria_ing: 'VORN Projects' } },
+];
+
+function setUp(online: () => boolean) {
+  localStorage.clear();
+  const checkStatus = vi.fn(async () => online());
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: ConnectionStatus, useValue: { checkStatus } },
+    ],
+  });
+  return {
+    categories: TestBed.inject(CategoriesServices),
+    http: TestBed.inject(HttpTestingController),
+    checkStatus,
+  };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('CategoriesServices', () => {
+  it('fetches once, then answers from memory without checking the connection', async () => {
+    const { categories, http, checkStatus } = setUp(() => true);
+    const first = categories.load();
+    await settle();
+    http.expectOne(address).flush({ peliculas: entries, otros: 1 });
+    expect(await first).toEqual(entries);
+    expect(await categories.load()).toEqual(entries);
+    expect(checkStatus).toHaveBeenCalledTimes(1);
+    http.verify();
+    await settle();
+    expect(localStorage.getItem('CapacitorStorage.categories')).toBe(JSON.stringify(entries));
+  });
+
+  it('offline answers the stored list, or an empty one, and remembers nothing', async () => {
+    let online = false;
+    const { categories, http, checkStatus } = setUp(() => online);
+    expect(await categories.load()).toEqual([]);
+    localStorage.setItem('CapacitorStorage.categories', JSON.stringify(entries));
+    expect(await categories.load()).toEqual(entries);
+    expect(categories.data).toBeUndefined();
+
+    online = true;
+    const fetched = categories.load();
+    await settle();
+    http.expectOne(address).flush({ peliculas: [] });
+    expect(await fetched).toEqual([]);
+    expect(await categories.load()).toEqual([]);
+    await settle();
+    expect(checkStatus).toHaveBeenCalledTimes(3);
+  });
+
+  it('treats an answer without a list as a failed request', async () => {
+    const { categories, http } = setUp(() => true);
+    localStorage.setItem('CapacitorStorage.categories', JSON.stringify(entries));
+    const answer = categories.load();
+    await settle();
+    http.expectOne(address).flush({ peliculas: { not: 'a list' } });
+    expect(await answer).toEqual(entries);
+    expect(categories.data).toBeUndefined();
+  });
+});
