@@ -1,0 +1,58 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ConnectionStatus } from '../connection-status/connection-status';
+import { LocalStore, StoreKeys } from '../local-store/local-store';
+import { CalendarDay, CalendarioService } from './calendario-service';
+
+const calendar: CalendarDay[] = [{ dia: 1, descDia: 'Lunes 3 de junio', lugares: [] }];
+const storedVenues = '[{"id":1}]';
+
+function setUp(online: boolean) {
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      CalendarioService,
+      { provide: ConnectionStatus, useValue: { checkStatus: async () => online } },
+    ],
+  });
+  return {
+    loader: TestBed.inject(CalendarioService),
+    http: TestBed.inject(HttpTestingController),
+    store: TestBed.inject(LocalStore),
+  };
+}
+
+describe('CalendarioService', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('stores the fetched calendar under its own key and leaves the stored venues alone', async () => {
+    const { loader, http, store } = setUp(true);
+    await store.write(StoreKeys.sedes, JSON.parse(storedVenues));
+    const answer = loader.load();
+    await vi.waitFor(() =>
+      http.expectOne((req) => req.url.endsWith('/calendario/calendario.json')).flush(calendar),
+    );
+    expect(await answer).toEqual(calendar);
+    await vi.waitFor(async () =>
+      expect(await store.readJson(StoreKeys.calendario)).toEqual(calendar),
+    );
+    expect(await store.read(StoreKeys.sedes)).toBe(storedVenues);
+  });
+
+  it('answers the stored calendar offline, and false with nothing stored', async () => {
+    const { loader, store } = setUp(false);
+    expect(await loader.load()).toBe(false);
+    await store.write(StoreKeys.calendario, calendar);
+    expect(await loader.load()).toEqual(calendar);
+  });
+
+  it('treats an answer that is not a list of days as a failed request', async () => {
+    const { loader, http, store } = setUp(true);
+    await store.write(StoreKeys.calendario, calendar);
+    const answer = loader.load();
+    await vi.waitFor(() => http.expectOne(() => true).flush({ error: 'maintenance' }));
+    expect(await answer).toEqual(calendar);
+  });
+});

@@ -1,0 +1,50 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ConnectionStatus } from '../connection-status/connection-status';
+import { LocalStore, StoreKeys } from '../local-store/local-store';
+import { SedesService, Venue } from './sedes-service';
+
+const venues: Venue[] = [
+  { id: 2, esp: { titulo: 'Sede', sub: '', direccion: [] }, eng: { titulo: 'Venue', sub: '' } },
+];
+const storedCalendar = '[{"dia":1,"descDia":"Lunes","lugares":[]}]';
+
+function setUp(online: boolean) {
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      SedesService,
+      { provide: ConnectionStatus, useValue: { checkStatus: async () => online } },
+    ],
+  });
+  return {
+    loader: TestBed.inject(SedesService),
+    http: TestBed.inject(HttpTestingController),
+    store: TestBed.inject(LocalStore),
+  };
+}
+
+describe('SedesService', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('stores the fetched venues under a key of their own and leaves the stored calendar alone', async () => {
+    const { loader, http, store } = setUp(true);
+    await store.write(StoreKeys.calendario, JSON.parse(storedCalendar));
+    const answer = loader.load();
+    await vi.waitFor(() =>
+      http.expectOne((req) => req.url.endsWith('/calendario/sedesmercado.json')).flush(venues),
+    );
+    expect(await answer).toEqual(venues);
+    await vi.waitFor(async () => expect(await store.readJson(StoreKeys.sedes)).toEqual(venues));
+    expect(await store.read(StoreKeys.calendario)).toBe(storedCalendar);
+  });
+
+  it('answers the stored venues offline, and false with nothing stored', async () => {
+    const { loader, store } = setUp(false);
+    expect(await loader.load()).toBe(false);
+    await store.write(StoreKeys.sedes, venues);
+    expect(await loader.load()).toEqual(venues);
+  });
+});
