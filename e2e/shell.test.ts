@@ -1,0 +1,299 @@
+import { expect, Page, test } from '@playwright/test';
+import { openHome, openMenu, topScreen } from './app';
+
+const stackSize = (page: Page) => page.locator('ion-nav > .ion-page').count();
+
+async function openFromMenu(page: Page, entry: RegExp) {
+  const menu = await openMenu(page);
+  await menu.getByRole('button', { name: entry }).click();
+  await expect(menu).not.toHaveClass(/show-menu/);
+  return topScreen(page);
+}
+
+test.describe('start-up', () => {
+  test('home follows the intro 4 s after its picture has loaded, as the only screen', async ({
+    page,
+  }) => {
+    let pictureServedAt = 0;
+    await page.route('**/assets/images/intro.gif', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      pictureServedAt = Date.now();
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.locator('page-intro img')).toBeVisible();
+    await expect(page.locator('page-home')).toBeVisible({ timeout: 10_000 });
+    const handOver = Date.now() - pictureServedAt;
+    expect(handOver).toBeGreaterThanOrEqual(3900);
+    expect(handOver).toBeLessThan(5500);
+    await topScreen(page);
+    expect(await stackSize(page)).toBe(1);
+    await expect(page.locator('page-home toolbar')).toHaveCount(0);
+  });
+
+  test('an intro picture that cannot load still hands over to home', async ({ page }) => {
+    await page.route('**/assets/images/intro.gif', (route) => route.abort());
+    await page.goto('/');
+    await expect(page.locator('page-home')).toBeVisible({ timeout: 10_000 });
+  });
+
+  test('the page is laid out at device width, without zoom or telephone links', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const viewport = await page.locator('meta[name=viewport]').getAttribute('content');
+    expect(viewport).toContain('width=device-width');
+    expect(viewport).toContain('initial-scale=1');
+    expect(viewport).toContain('user-scalable=no');
+    await expect(page.locator('meta[name=format-detection]')).toHaveAttribute(
+      'content',
+      'telephone=no',
+    );
+  });
+});
+
+test.describe('side menu', () => {
+  test('shows its entries in the current language and switches language in place @ios', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.locator('page-home .tile').nth(4).click();
+    const menu = await openMenu(page);
+    const language = menu.locator('.lang');
+    await expect(language).toHaveText('ENG');
+    await expect(menu.getByRole('button', { name: 'PROYECTOS VORN' })).toBeVisible();
+    await expect(menu.getByRole('button', { name: /PROYECCIONES/ })).toContainText(
+      'Películas en postproducción',
+    );
+
+    await language.click();
+    await expect(language).toHaveText('ESP');
+    await expect(menu).toHaveClass(/show-menu/);
+    await expect(menu.getByRole('button', { name: 'VORN PROJECTS' })).toBeVisible();
+    await expect(menu.getByRole('button', { name: /SCREENINGS/ })).toContainText(
+      'Work In Progress',
+    );
+    // The screen below follows at once.
+    await expect((await topScreen(page)).locator('toolbar .lang')).toHaveText('ESP');
+    await expect((await topScreen(page)).locator('ion-title')).toHaveText('CALENDAR');
+  });
+
+  test('the video library entry shows and hides its children without leaving the menu', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.locator('page-home .tile').nth(4).click();
+    const menu = await openMenu(page);
+    const library = menu.getByRole('button', { name: 'VIDEOTECA' });
+    const child = menu.getByRole('button', { name: 'Series De TV' });
+
+    await expect(library).toHaveAttribute('aria-expanded', 'false');
+    await expect(child).toBeHidden();
+    await library.click();
+    await expect(library).toHaveAttribute('aria-expanded', 'true');
+    await expect(library).toHaveClass(/expanded/);
+    await expect(child).toBeVisible();
+    await library.click();
+    await expect(child).toBeHidden();
+    await expect(menu).toHaveClass(/show-menu/);
+    expect(await stackSize(page)).toBe(2);
+
+    // A child opens its list, closes the menu and leaves its parent open.
+    await library.click();
+    await child.click();
+    await expect(menu).not.toHaveClass(/show-menu/);
+    await expect((await topScreen(page)).locator('ion-title')).toHaveText('SERIES DE TV');
+    await openMenu(page);
+    await expect(child).toBeVisible();
+  });
+
+  test('the catalogue opens in a browser window and the menu stays open', async ({
+    page,
+    context,
+  }) => {
+    await openHome(page);
+    await page.locator('page-home .tile').nth(4).click();
+    const menu = await openMenu(page);
+    const [catalogue] = await Promise.all([
+      context.waitForEvent('page'),
+      menu.getByRole('button', { name: 'DESCARGAR CATÁLOGO' }).click(),
+    ]);
+    expect(catalogue.url()).toMatch(/\/pdf\/catalogo\.pdf$/);
+    await expect(menu).toHaveClass(/show-menu/);
+    expect(await stackSize(page)).toBe(2);
+  });
+
+  test('the filter screen opened twice stacks twice; back shows the lower one', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.locator('page-home .tile').nth(4).click();
+    await openFromMenu(page, /FILTRAR PRODUCCIONES/);
+    await openFromMenu(page, /FILTRAR PRODUCCIONES/);
+    expect(await stackSize(page)).toBe(3);
+    await (await topScreen(page)).locator('ion-back-button').click();
+    const lower = await topScreen(page);
+    await expect(lower.locator('ion-title')).toHaveText('FILTRAR');
+    expect(await stackSize(page)).toBe(2);
+  });
+
+  test('its logo returns to home as the only screen', async ({ page }) => {
+    await openHome(page);
+    await page.locator('page-home .tile').nth(4).click();
+    await openFromMenu(page, /SEDES DE MERCADO/);
+    await openFromMenu(page, /CONTACTO/);
+    const menu = await openMenu(page);
+    await menu.getByRole('button', { name: 'Inicio' }).click();
+    await expect(menu).not.toHaveClass(/show-menu/);
+    await expect(await topScreen(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
+    expect(await stackSize(page)).toBe(1);
+  });
+
+  test('opens with a swipe from the right edge, also on home', async ({ page }) => {
+    await openHome(page);
+    const { width, height } = page.viewportSize()!;
+    await page.mouse.move(width - 2, height / 2);
+    await page.mouse.down();
+    for (let x = width - 10; x > width / 3; x -= 20) await page.mouse.move(x, height / 2);
+    await page.mouse.up();
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  });
+});
+
+test.describe('top bar', () => {
+  test('shortens the title of the current language and switches language', async ({ page }) => {
+    await openHome(page);
+    await page.locator('page-home .tile').nth(4).click();
+    const screen = await openFromMenu(page, /FILTRAR PRODUCCIONES/);
+    await expect(screen.locator('ion-title')).toHaveText('FILTRAR');
+    await screen.locator('toolbar .lang').click();
+    await expect(screen.locator('ion-title')).toHaveText('FILTER FILMS');
+    await expect(screen.locator('toolbar ion-menu-button')).toHaveAttribute('aria-label', 'Menu');
+    await screen.locator('toolbar .lang').click();
+    await expect(screen.locator('ion-title')).toHaveText('FILTRAR');
+  });
+
+  test('its logo leaves home as the only screen from any depth', async ({ page }) => {
+    await openHome(page);
+    await page.locator('page-home .tile').nth(2).click();
+    let screen = await topScreen(page);
+    await screen.locator('.tile').first().click();
+    screen = await topScreen(page);
+    await openFromMenu(page, /FILTRAR PRODUCCIONES/);
+    expect(await stackSize(page)).toBe(4);
+    await (await topScreen(page)).getByRole('button', { name: 'Inicio' }).click();
+    await expect(await topScreen(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
+    expect(await stackSize(page)).toBe(1);
+  });
+});
+
+test.describe('home and video library', () => {
+  test('tiles show the pictures of the current language', async ({ page }) => {
+    await openHome(page);
+    const first = page.locator('page-home .tile img').first();
+    await expect(first).toHaveAttribute('src', 'assets/images/esp/proyectos.gif');
+    await page.locator('page-home .tile').nth(4).click();
+    await (await topScreen(page)).locator('toolbar .lang').click();
+    await (await topScreen(page)).getByRole('button', { name: 'Home' }).click();
+    await expect(first).toHaveAttribute('src', 'assets/images/eng/proyectos.gif');
+    await expect(page.locator('page-home .tile img').nth(4)).toHaveAttribute(
+      'src',
+      'assets/images/eng/calendario.gif',
+    );
+  });
+
+  test('the video library takes its title from the categories document; its back control is an arrow', async ({
+    page,
+  }) => {
+    await page.route('**/index/getCategoriasVORN/', async (route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      body.peliculas[2].categoria.categoria_esp = 'Videoteca del mercado';
+      await route.fulfill({ response, json: body });
+    });
+    await openHome(page);
+    await page.locator('page-home .tile').nth(2).click();
+    const library = await topScreen(page);
+    await expect(library.locator('ion-title')).toHaveText('VIDEOTECA DEL MERCADO');
+    const back = library.locator('ion-back-button');
+    await expect(back).toBeVisible();
+    await expect(back).toHaveText('');
+    await expect(library.locator('.tile img').first()).toHaveAttribute(
+      'src',
+      'assets/images/esp/cortos.gif',
+    );
+    await back.click();
+    await expect(await topScreen(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
+  });
+});
+
+test.describe('offline and slow content', () => {
+  test('offline at first start only the calendar tile opens', async ({ page, context }) => {
+    await openHome(page);
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.locator('page-home')).toBeVisible({ timeout: 15_000 });
+    // A storeless phone: the earlier online run wrote the categories, so clear them.
+    await page.evaluate(() => localStorage.clear());
+    await page.locator('page-home .tile').nth(0).click();
+    await page.locator('page-home .tile').nth(2).click();
+    await page.waitForTimeout(1500);
+    expect(await stackSize(page)).toBe(1);
+    await page.locator('page-home .tile').nth(4).click();
+    await expect(await topScreen(page)).toHaveJSProperty('tagName', 'PAGE-MENU-CALENDARIO');
+  });
+
+  test('offline after an online run the titles come from the store', async ({ page, context }) => {
+    await openHome(page);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.categories')))
+      .not.toBeNull();
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.locator('page-home')).toBeVisible({ timeout: 15_000 });
+    await page.locator('page-home .tile').nth(2).click();
+    await expect(
+      (await topScreen(page)).locator('page-videoteca, ion-title').first(),
+    ).toBeVisible();
+    expect(await stackSize(page)).toBe(2);
+  });
+
+  test('a dead content server never holds a tap longer than the stored copy allows', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.categories')))
+      .not.toBeNull();
+    // From now on the server accepts requests and never answers.
+    await page.route('**/index/**', () => undefined);
+    await page.reload();
+    await expect(page.locator('page-home')).toBeVisible({ timeout: 15_000 });
+    const tapped = Date.now();
+    await page.locator('page-home .tile').nth(2).click();
+    await expect(page.locator('page-videoteca')).toBeVisible({ timeout: 8_000 });
+    expect(Date.now() - tapped).toBeLessThan(6000);
+  });
+});
+
+test.describe('the platform back', () => {
+  test('closes the side menu first, then pops screens, and stays in the app at home', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.locator('page-home .tile').nth(4).click();
+    await openFromMenu(page, /CONTACTO/);
+    await openMenu(page);
+    expect(await stackSize(page)).toBe(3);
+
+    await page.goBack();
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    expect(await stackSize(page)).toBe(3);
+
+    await page.goBack();
+    await expect(await topScreen(page)).toHaveJSProperty('tagName', 'PAGE-MENU-CALENDARIO');
+    await page.goBack();
+    await expect(await topScreen(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
+    expect(page.url()).toContain('127.0.0.1');
+  });
+});
