@@ -1,15 +1,149 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonContent } from '@ionic/angular';
-import { BilingualText, Globals } from '../../globals';
+import { UpperCasePipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { IonContent, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { BilingualText, Globals, TranslationKey } from '../../globals';
+import { Navigation } from '../../navigation';
+import {
+  MovieContact,
+  MovieDetailDocument,
+  MoviePerson,
+  MoviePhoto,
+  MovieRecord,
+} from '../../providers/movie-detail/movie-detail';
 import { ToolBar } from '../toolbar/toolbar';
 
+/** The section buttons, in the order of the sections' indexes. */
+const sections = [
+  { picture: 'sinopsis.png', name: 'sinopsis' },
+  { picture: 'datasheet.png', name: 'ficha_tecnica' },
+  { picture: 'premios.png', name: 'premios' },
+  { picture: 'contacto.png', name: 'contacto' },
+] as const satisfies { picture: string; name: TranslationKey }[];
+
+const awardsSection = 2;
+
+/** Video library and screenwriters: their contact shows no company, mobile or website. */
+const personalContactCategories = [3, 4];
+
+interface SectionPage {
+  active: boolean;
+}
+
+/** One project's detail: pictures, section buttons, name and the chosen section. */
 @Component({
   selector: 'page-detalle-proyecto',
   templateUrl: './detalle_proyecto.html',
-  imports: [ToolBar, IonContent],
+  styleUrl: './detalle_proyecto.scss',
+  imports: [ToolBar, IonContent, IonIcon, UpperCasePipe],
+  providers: [Globals],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DetalleProyecto {
   readonly globals = inject(Globals);
+  private readonly navigation = inject(Navigation);
+  private readonly sanitizer = inject(DomSanitizer);
+
+  readonly movie = input.required<MovieDetailDocument>();
   readonly title = input<BilingualText>({ esp: '', eng: '' });
+
+  readonly sections = sections;
+  readonly awardsSection = awardsSection;
+  readonly pages = signal<SectionPage[]>(sections.map((_, index) => ({ active: index === 0 })));
+
+  private readonly pelicula = computed(() => this.movie().pelicula);
+  readonly record = computed<MovieRecord>(() => this.pelicula()['0']);
+  readonly contact = computed<MovieContact>(() => this.pelicula().contact[0]);
+  readonly director = computed<MoviePerson | undefined>(() => this.pelicula().director?.[0]);
+  readonly productor = computed(() => this.pelicula().productor);
+  readonly guionista = computed(() => this.pelicula().guionista);
+  readonly hasAwards = computed(() => Boolean(this.pelicula().premios));
+  readonly awards = computed(() => awardLines(this.pelicula().premios));
+
+  readonly portada = computed(() => this.pelicula().fotos?.[0]?.foto ?? '');
+  /** With two or more pictures the first is kept for the poster only. */
+  readonly fotos = computed<MoviePhoto[]>(() => {
+    const photos = this.pelicula().fotos ?? [];
+    return photos.length > 1 ? photos.slice(1) : photos;
+  });
+
+  readonly trailer = computed(() => trustedTrailer(this.record().trailer, this.sanitizer));
+  readonly showDuration = computed(() => Number(this.record().duracion ?? 0) > 0);
+  readonly screenplay = computed(() =>
+    (this.guionista() ?? [])
+      .map((writer) => writer.name)
+      .filter(Boolean)
+      .join(', '),
+  );
+  readonly personalContact = computed(() =>
+    personalContactCategories.includes(Number(this.record().id_categoria)),
+  );
+  readonly contactName = computed(() => {
+    const { primer_nombre, segundo_nombre, primer_apellido, segundo_apellido } = this.contact();
+    return [primer_nombre, segundo_nombre, primer_apellido, segundo_apellido]
+      .map((part) => part?.trim())
+      .filter(Boolean)
+      .join(' ');
+  });
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  /** A section heading: the translation as it is, a trailing blank included, then the colon. */
+  heading(key: TranslationKey): string {
+    return `${this.globals.langText(key)}:`;
+  }
+
+  /** The address of a content-server picture, or its shipped stand-in when there is none. */
+  picture(path: string | null | undefined, fallback: string): string {
+    return path ? this.globals.baseURL(path) : this.globals.baseImage(fallback);
+  }
+
+  changeSection(page: number): void {
+    this.pages.set(sections.map((_, index) => ({ active: index === page })));
+  }
+
+  back(): void {
+    void this.navigation.pop();
+  }
+}
+
+/**
+ * The awards as plain lines: a text as it is; a list one line per entry; an
+ * object its text members one per line. Nothing of it is read as markup.
+ */
+function awardLines(premios: unknown): string[] {
+  if (typeof premios === 'string') return premios ? [premios] : [];
+  if (Array.isArray(premios)) {
+    return premios
+      .map((entry: unknown) =>
+        typeof entry === 'string' ? entry : isObject(entry) ? textMembers(entry).join(' - ') : '',
+      )
+      .filter(Boolean);
+  }
+  return isObject(premios) ? textMembers(premios) : [];
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function textMembers(entry: Record<string, unknown>): string[] {
+  return Object.values(entry).filter(
+    (member): member is string => typeof member === 'string' && member !== '',
+  );
+}
+
+/** Only a web page is framed; any other kind of address could run in the app's own origin. */
+function trustedTrailer(
+  address: string | null | undefined,
+  sanitizer: DomSanitizer,
+): SafeResourceUrl | undefined {
+  if (!address || !URL.canParse(address)) return undefined;
+  const { protocol } = new URL(address);
+  if (protocol !== 'https:' && protocol !== 'http:') return undefined;
+  return sanitizer.bypassSecurityTrustResourceUrl(address);
 }
