@@ -1,0 +1,105 @@
+import { MovieSummary } from '../../providers/movies-service/movies-service';
+import { FilterArgs, FilterMovies, normalize } from './filter';
+
+const record = (id: number | string, more: Partial<MovieSummary>): MovieSummary => ({
+  id,
+  name: '',
+  nameENG: '',
+  categoria: 1,
+  ...more,
+});
+
+const catalogue: MovieSummary[] = [
+  record(1, {
+    name: 'La Producción del Año',
+    nameENG: 'The Production',
+    genero: 'Drama',
+    duracion: 90,
+    favorito: true,
+    categoria: 31,
+  }),
+  record(2, {
+    name: 'NIÑEZ',
+    nameENG: 'Childhood',
+    foto: '/images/posters/secreto.jpg',
+    genero: 'drama',
+    duracion: '90',
+    favorito: 'true',
+    categoria: 3,
+  }),
+  record('3', {
+    name: 'Sol',
+    nameENG: 'Sun',
+    genero: 'Comedia',
+    duracion: ' 75 ',
+    anio: 90,
+    notas: '90',
+    favorito: false,
+    categoria: 1,
+  }),
+  record(4, { name: 'Río–Mar', nameENG: 'Østerby', duracion: '1h30', categoria: 34 }),
+];
+
+const ids = (args: FilterArgs, items: MovieSummary[] = catalogue) =>
+  new FilterMovies().transform(items, args)?.map((movie) => movie.id);
+
+describe('FilterMovies', () => {
+  it('passes nothing through, and otherwise answers a new list of the same records', () => {
+    const filter = new FilterMovies();
+    expect(filter.transform(undefined, { search: 'a' })).toBeUndefined();
+    expect(filter.transform(null, {})).toBeUndefined();
+    expect(filter.transform([], { search: 'a' })).toEqual([]);
+    const all = filter.transform(catalogue, {
+      search: '',
+      favorito: false,
+      duracion: 0,
+      categoria: '',
+    });
+    expect(all).not.toBe(catalogue);
+    expect(all?.every((movie, i) => movie === catalogue[i])).toBe(true);
+    expect(all).toHaveLength(catalogue.length);
+  });
+
+  it.each<[string, FilterArgs, (number | string)[]]>([
+    ['plain query finds the accented name', { search: 'produccion' }, [1]],
+    ['accented query is folded too', { search: 'Producción' }, [1]],
+    ['capitals and ñ on both sides', { search: 'NIÑ' }, [2]],
+    ['a member the row does not show', { search: 'secreto' }, [2]],
+    ['the English name while the language is Spanish', { search: 'sun' }, ['3']],
+    ['a number member is not text, its text twin is', { search: '90' }, [2, '3']],
+    ['blanks are not trimmed', { search: ' ' }, [1, '3']],
+    ['one member at a time, never across two', { search: 'solsun' }, []],
+    ['characters outside the table are only lower-cased', { search: 'ø' }, [4]],
+    ['favourites: only the boolean true', { favorito: true }, [1]],
+    ['genre: exact, letter case counts', { genero: 'Drama' }, [1]],
+    ['duration: 90 and "90" are the same', { duracion: 90 }, [1, 2]],
+    ['duration: a typed text is read as a number', { duracion: '90' }, [1, 2]],
+    ['duration: blanks around a number are trimmed', { duracion: 75 }, ['3']],
+    ['duration: a non-number is matched as written', { duracion: '1h30' }, [4]],
+    ['category: "31" is 31, never 3 or 1', { categoria: '31' }, [1]],
+    ['category: leading blanks and digits only', { categoria: ' 34 tv' }, [4]],
+    ['category: an integer is accepted', { categoria: 3 }, [2]],
+    ['category: no leading digits keeps nothing', { categoria: 'x3' }, []],
+    [
+      'every criterion narrows the one before',
+      { search: 'o', duracion: '90', favorito: true },
+      [1],
+    ],
+  ])('%s', (_, args, expected) => {
+    expect(ids(args)).toEqual(expected);
+  });
+
+  it('folds the 46 letters of its table and lower-cases everything else', () => {
+    expect(normalize('ÃÀÁÄÂÈÉËÊÌÍÏÎÒÓÖÔÙÚÜÛ')).toBe('aaaaaeeeeiiiioooouuuu');
+    expect(normalize('ãàáäâèéëêìíïîòóöôùúüû')).toBe('aaaaaeeeeiiiioooouuuu');
+    expect(normalize('ÑñÇç')).toBe('nncc');
+    expect(normalize('ÕõÝýÅ ΣΑΣ İ')).toBe('õõýýå σας i\u0307');
+  });
+
+  it('answers the same after a record changes as a fresh run would', () => {
+    const movie = record(9, { name: 'Canción', nameENG: 'Song' });
+    expect(ids({ search: 'cancion' }, [movie])).toEqual([9]);
+    movie.name = 'Otra';
+    expect(ids({ search: 'cancion' }, [movie])).toEqual([]);
+  });
+});

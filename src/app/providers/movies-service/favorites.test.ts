@@ -1,0 +1,112 @@
+import { TestBed } from '@angular/core/testing';
+import { FavoriteEntry, Favorites, applyFavorites, toggleFavorite } from './favorites';
+import { MovieSummary } from './movies-service';
+
+const movie = (id: number | string, favorito?: boolean | string): MovieSummary => ({
+  id,
+  name: `Película ${id}`,
+  nameENG: `Film ${id}`,
+  categoria: 1,
+  ...(favorito === undefined ? {} : { favorito }),
+});
+
+const storedText = () => localStorage.getItem('CapacitorStorage.favorites');
+
+describe('favourites', () => {
+  beforeEach(() => localStorage.clear());
+
+  it.each<[string, FavoriteEntry[], MovieSummary, FavoriteEntry[], boolean]>([
+    [
+      'the first toggle marks, whatever the server said',
+      [],
+      movie(7, true),
+      [{ idMovie: 7, favorite: true }],
+      true,
+    ],
+    [
+      'a record with no entry is appended after the others',
+      [{ idMovie: 3, favorite: false }],
+      movie(7, 'true'),
+      [
+        { idMovie: 3, favorite: false },
+        { idMovie: 7, favorite: true },
+      ],
+      true,
+    ],
+    [
+      'a number id and its text are one project',
+      [{ idMovie: 7, favorite: true }],
+      movie('7'),
+      [{ idMovie: 7, favorite: false }],
+      false,
+    ],
+    [
+      'every matching entry flips and the last decides',
+      [
+        { idMovie: 7, favorite: true },
+        { idMovie: '7', favorite: false },
+      ],
+      movie(7),
+      [
+        { idMovie: 7, favorite: false },
+        { idMovie: '7', favorite: true },
+      ],
+      true,
+    ],
+  ])('toggle: %s', (_, entries, record, expectedEntries, expectedFlag) => {
+    toggleFavorite(record, entries);
+    expect(entries).toEqual(expectedEntries);
+    expect(record.favorito).toBe(expectedFlag);
+  });
+
+  it('applies the last entry about a record and leaves the others as they came', () => {
+    const list = [movie(7, 'true'), movie('7'), movie(8, 'true'), movie(9)];
+    applyFavorites(list, [
+      { idMovie: '7', favorite: true },
+      { idMovie: 7, favorite: false },
+      { idMovie: 8, favorite: false },
+    ]);
+    expect(list.map((m) => m.favorito)).toEqual([false, false, false, undefined]);
+  });
+
+  it('the start step creates an empty list only where there is none', async () => {
+    const favorites = TestBed.inject(Favorites);
+    await favorites.start();
+    await vi.waitFor(() => expect(storedText()).toBe('[]'));
+
+    localStorage.setItem('CapacitorStorage.favorites', '[{"idMovie":1,"favorite":true}]');
+    await favorites.start();
+    expect(storedText()).toBe('[{"idMovie":1,"favorite":true}]');
+  });
+
+  it('toggles in turn, keeps every entry and writes the whole list, id first', async () => {
+    const favorites = TestBed.inject(Favorites);
+    const seven = movie(7);
+    const eight = movie('8');
+    const before = favorites.revision();
+    // Not awaited one by one: quick taps still see each other's changes.
+    void favorites.addFavorite(seven);
+    void favorites.addFavorite(eight);
+    void favorites.addFavorite(seven);
+    await favorites.addFavorite(seven);
+    expect(storedText()).toBe('[{"idMovie":7,"favorite":true},{"idMovie":"8","favorite":true}]');
+    expect([seven.favorito, eight.favorito]).toEqual([true, true]);
+    expect(favorites.revision()).toBe(before + 4);
+
+    await favorites.addFavorite(eight);
+    expect(storedText()).toBe('[{"idMovie":7,"favorite":true},{"idMovie":"8","favorite":false}]');
+  });
+
+  it('an unreadable list reads as empty, and the toggle writes a fresh one', async () => {
+    const favorites = TestBed.inject(Favorites);
+    localStorage.setItem('CapacitorStorage.favorites', '{broken');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const list = [movie(5, 'true')];
+    await favorites.apply(list);
+    expect(list[0]?.favorito).toBe('true');
+
+    await favorites.addFavorite(movie(5));
+    expect(storedText()).toBe('[{"idMovie":5,"favorite":true}]');
+    vi.restoreAllMocks();
+  });
+});

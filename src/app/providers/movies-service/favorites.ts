@@ -1,0 +1,89 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { LocalStore, StoreKeys } from '../local-store/local-store';
+import { MovieId } from '../movie-detail/movie-detail';
+import type { MovieSummary } from './movies-service';
+
+/** One project the user has starred at least once; entries are never removed. */
+export interface FavoriteEntry {
+  idMovie: MovieId;
+  favorite: boolean;
+}
+
+/** A flag as the server or the phone may write it: only true and "true" read as true. */
+export function isTrue(flag: unknown): boolean {
+  return flag === true || flag === 'true';
+}
+
+/** Ids as values: the number 7 and the text "7" are the same project. */
+export function sameId(a: MovieId, b: MovieId): boolean {
+  return String(a) === String(b);
+}
+
+/** Each record takes the flag of the last stored entry about it, and keeps its own when none is. */
+export function applyFavorites(movies: MovieSummary[], entries: readonly FavoriteEntry[]): void {
+  for (const entry of entries) {
+    for (const movie of movies) {
+      if (sameId(movie.id, entry.idMovie)) movie.favorito = entry.favorite;
+    }
+  }
+}
+
+/** Flips every entry about the record (adding one when there is none) and sets its flag to match. */
+export function toggleFavorite(movie: MovieSummary, entries: FavoriteEntry[]): void {
+  let matched = false;
+  for (const entry of entries) {
+    if (!sameId(entry.idMovie, movie.id)) continue;
+    entry.favorite = !entry.favorite;
+    movie.favorito = entry.favorite;
+    matched = true;
+  }
+  if (!matched) {
+    movie.favorito = true;
+    entries.push({ idMovie: movie.id, favorite: true });
+  }
+}
+
+/**
+ * The user's favourites, kept on the phone only. The flags live on the list
+ * records themselves; `revision` moves whenever they change in place, so a
+ * screen that shows them knows to draw again.
+ */
+@Injectable({ providedIn: 'root' })
+export class Favorites {
+  private readonly store = inject(LocalStore);
+  private readonly changed = signal(0);
+  readonly revision = this.changed.asReadonly();
+  // Toggles run one after another, each on the list as the one before left it.
+  private toggles = Promise.resolve();
+
+  /** Makes sure there is a list to toggle in: an empty one when the store holds nothing. */
+  async start(): Promise<void> {
+    if (!(await this.store.read(StoreKeys.favorites))) {
+      void this.store.write(StoreKeys.favorites, []);
+    }
+  }
+
+  /** The stored entries; a missing or unreadable list reads as empty. */
+  async stored(): Promise<FavoriteEntry[]> {
+    const entries = await this.store.readJson<unknown>(StoreKeys.favorites);
+    return Array.isArray(entries) ? (entries as FavoriteEntry[]) : [];
+  }
+
+  async apply(movies: MovieSummary[]): Promise<void> {
+    const entries = await this.stored();
+    if (!entries.length) return;
+    applyFavorites(movies, entries);
+    this.changed.update((n) => n + 1);
+  }
+
+  /** The star of a row; the record's flag changes as soon as the stored list has been read. */
+  addFavorite(movie: MovieSummary): Promise<void> {
+    this.toggles = this.toggles.then(async () => {
+      const entries = await this.stored();
+      toggleFavorite(movie, entries);
+      this.changed.update((n) => n + 1);
+      await this.store.write(StoreKeys.favorites, entries);
+    });
+    return this.toggles;
+  }
+}

@@ -1,0 +1,157 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { settings } from '../../settings';
+import { ConnectionStatus } from '../connection-status/connection-status';
+import { MovieSummary, MoviesService } from './movies-service';
+
+type ServerMovie = Omit<MovieSummary, 'categoria'> & { categoria?: number };
+
+const movie = (id: number | string, more: Partial<ServerMovie> = {}): ServerMovie => ({
+  id,
+  name: `Película ${id}`,
+  nameENG: `Film ${id}`,
+  ...more,
+});
+
+function makeService(online: boolean): { movies: MoviesService; http: HttpTestingController } {
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      MoviesService,
+      { provide: ConnectionStatus, useValue: { checkStatus: async () => online } },
+    ],
+  });
+  return { movies: TestBed.inject(MoviesService), http: TestBed.inject(HttpTestingController) };
+}
+
+const listAddress = (first: number, second: number) =>
+  `${settings.apiURL}/index/GetMoviesVORN/${first}/${second}`;
+const stored = (key: string) => localStorage.getItem(`CapacitorStorage.${key}`);
+const store = (key: string, value: unknown) =>
+  localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+
+/** Answers the one open request, which must be for this address. */
+async function answer(http: HttpTestingController, address: string, body: object): Promise<void> {
+  await vi.waitFor(() => {
+    const open = http.match(() => true);
+    expect(open.map((request) => request.request.url)).toEqual([address]);
+    open[0]?.flush(body);
+  });
+}
+
+describe('MoviesService', () => {
+  beforeEach(() => localStorage.clear());
+
+  it.each([
+    [1, 0, '1/0', 1, 'proyectos_10'],
+    [4, 0, '4/0', 4, 'proyectos_40'],
+    [0, 2, '0/2', 2, 'proyectos_02'],
+    [0, 4, '0/4', 4, 'proyectos_04'],
+    [3, 2, '0/2', 32, 'proyectos_32'],
+    [3, 0, '3/0', 3, 'proyectos_30'],
+  ])(
+    '(%i, %i) asks for %s, stamps code %i and stores under %s',
+    async (cat, sub, path, code, key) => {
+      const { movies, http } = makeService(true);
+      const list = movies.load(cat, sub);
+      await answer(http, `${settings.apiURL}/index/GetMoviesVORN/${path}`, {
+        peliculas: [movie(1, { categoria: 99, pais: 'Chile' })],
+        total: 1,
+      });
+      expect(await list).toEqual([{ ...movie(1, { pais: 'Chile' }), categoria: code }]);
+      await vi.waitFor(() =>
+        expect(JSON.parse(stored(key) ?? 'null')).toEqual([
+          { ...movie(1, { pais: 'Chile' }), categoria: code },
+        ]),
+      );
+    },
+  );
+
+  it('answers first, then applies the stored favourites to the same records, then stores them', async () => {
+    store('favorites', [{ idMovie: '2', favorite: true }]);
+    const { movies, http } = makeService(true);
+    const pending = movies.load(1, 0);
+    await answer(http, listAddress(1, 0), {
+      peliculas: [movie(1, { favorito: 'true' }), movie(2)],
+    });
+    const list = (await pending) as MovieSummary[];
+    expect(list.map((m) => m.favorito)).toEqual(['true', undefined]);
+    await vi.waitFor(() => expect(list.map((m) => m.favorito)).toEqual(['true', true]));
+    await vi.waitFor(() =>
+      expect(
+        JSON.parse(stored('proyectos_10') ?? '[]').map((m: MovieSummary) => m.favorito),
+      ).toEqual(['true', true]),
+    );
+  });
+
+  it.each([
+    ['without a list', {}],
+    ['with a null list', { peliculas: null }],
+    ['with a list that is an object', { peliculas: { 0: movie(1) } }],
+    ['with a list that is a text', { peliculas: 'none' }],
+  ])('a body %s is no data and leaves the stored list alone', async (_, body) => {
+    store('proyectos_20', [{ ...movie(5), categoria: 2 }]);
+    const { movies, http } = makeService(true);
+    const list = movies.load(2, 0);
+    await answer(http, listAddress(2, 0), body);
+    expect(await list).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(JSON.parse(stored('proyectos_20') ?? 'null')).toEqual([{ ...movie(5), categoria: 2 }]);
+  });
+
+  it('an empty list is a list, and is stored', async () => {
+    const { movies, http } = makeService(true);
+    const list = movies.load(0, 1);
+    await answer(http, listAddress(0, 1), { peliculas: [] });
+    expect(await list).toEqual([]);
+    await vi.waitFor(() => expect(stored('proyectos_01')).toBe('[]'));
+  });
+
+  describe('the whole catalogue', () => {
+    const order = ['0/1', '0/2', '0/3', '0/4', '1/0', '2/0', '3/0', '4/0'];
+
+    it('loads the eight lists one after the other and keeps the first record of each id', async () => {
+      store('favorites', [{ idMovie: 7, favorite: true }]);
+      const { movies, http } = makeService(true);
+      const bodies: Record<string, ServerMovie[]> = {
+        '0/1': [movie(10, { favorito: 'false' }), movie(11, { favorito: 'true' })],
+        '1/0': [movie(7), movie(20, { favorito: true })],
+        '3/0': [movie(10), movie(12, { favorito: 'yes' })],
+        '4/0': [movie('7'), movie(30)],
+      };
+      const all = movies.loadAll();
+      // `answer` finds exactly one open request each time: no load begins before the one before it has answered.
+      for (const path of order) {
+        await answer(http, `${settings.apiURL}/index/GetMoviesVORN/${path}`, {
+          peliculas: bodies[path] ?? [],
+        });
+      }
+      const result = await all;
+      expect(result.map((m) => [m.id, m.categoria, m.favorito])).toEqual([
+        [10, 31, false],
+        [11, 31, true],
+        [7, 1, true],
+        [20, 1, true],
+        [12, 3, false],
+        ['7', 4, true],
+        [30, 4, false],
+      ]);
+    });
+
+    it('offline, takes what is stored, with the current favourites, and is empty rather than no data', async () => {
+      const { movies } = makeService(false);
+      expect(await movies.loadAll()).toEqual([]);
+
+      store('proyectos_33', [{ ...movie(4, { favorito: 'true' }), categoria: 33 }]);
+      store('proyectos_20', [{ ...movie(5), categoria: 2 }]);
+      store('favorites', [{ idMovie: '5', favorite: true }]);
+      const result = await movies.loadAll();
+      expect(result.map((m) => [m.id, m.categoria, m.favorito])).toEqual([
+        [4, 33, true],
+        [5, 2, true],
+      ]);
+    });
+  });
+});

@@ -1,0 +1,104 @@
+import { Injectable, inject } from '@angular/core';
+import { CachedDocument, CachedDocumentLoad } from '../cached-document/cached-document';
+import { StoreKeys } from '../local-store/local-store';
+import { MovieId } from '../movie-detail/movie-detail';
+import { Favorites, applyFavorites, isTrue } from './favorites';
+
+/** One project of a catalogue list, as the server sends it plus the category code. */
+export interface MovieSummary {
+  id: MovieId;
+  name: string;
+  nameENG: string;
+  foto?: string | null;
+  director?: string;
+  productor?: string;
+  genero?: string;
+  genero_eng?: string;
+  is_arg?: number | string;
+  duracion?: number | string;
+  favorito?: boolean | string;
+  categoria: number;
+  // Further members are kept and stored as sent; the search looks at them too.
+  [member: string]: unknown;
+}
+
+/** The lists that make up the whole catalogue, in the order in which they are taken. */
+const wholeCatalogue: readonly (readonly [number, number])[] = [
+  [3, 1],
+  [3, 2],
+  [3, 3],
+  [3, 4],
+  [1, 0],
+  [2, 0],
+  [3, 0],
+  [4, 0],
+];
+
+/** The category alone, or category and subcategory digits read as one number: (3, 4) is 34. */
+export function categoryCode(cat: number, subcat: number): number {
+  return subcat === 0 ? cat : Number(`${cat}${subcat}`);
+}
+
+/** The catalogue lists: one category or video-library subcategory, or the whole catalogue. */
+@Injectable()
+export class MoviesService {
+  private readonly documents = inject(CachedDocumentLoad);
+  private readonly favorites = inject(Favorites);
+
+  load(cat: number, subcat: number): Promise<MovieSummary[] | false> {
+    return this.documents.load(this.list(cat, subcat));
+  }
+
+  loadFromApi(cat: number, subcat: number): Promise<MovieSummary[] | false> {
+    return this.documents.loadFromApi(this.list(cat, subcat));
+  }
+
+  loadFromCache(cat: number, subcat: number): Promise<MovieSummary[] | false> {
+    return this.documents.loadFromCache(this.list(cat, subcat));
+  }
+
+  /** Every list, one load after the other, each project once; never "no data". */
+  async loadAll(): Promise<MovieSummary[]> {
+    const all: MovieSummary[] = [];
+    for (const [cat, subcat] of wholeCatalogue) {
+      await this.mergeData(await this.load(cat, subcat), all);
+    }
+    return this.uniqueArray(all);
+  }
+
+  /** Appends one list's projects with plain boolean flags and the current favourites. */
+  async mergeData(answer: MovieSummary[] | false, all: MovieSummary[]): Promise<void> {
+    if (!answer) return;
+    const entries = await this.favorites.stored();
+    for (const movie of answer) movie.favorito = isTrue(movie.favorito);
+    applyFavorites(answer, entries);
+    all.push(...answer);
+  }
+
+  /** The first project of each id; 7 and "7" count as two. */
+  uniqueArray(movies: MovieSummary[]): MovieSummary[] {
+    const seen = new Set<MovieId>();
+    return movies.filter((movie) => {
+      if (seen.has(movie.id)) return false;
+      seen.add(movie.id);
+      return true;
+    });
+  }
+
+  private list(cat: number, subcat: number): CachedDocument<MovieSummary[], false> {
+    const code = categoryCode(cat, subcat);
+    return {
+      // A subcategory is asked for the same way however the list was opened.
+      path: `/index/GetMoviesVORN/${subcat === 0 ? cat : 0}/${subcat}`,
+      key: StoreKeys.list(cat, subcat),
+      noData: false,
+      take: (body) => {
+        const movies = (body as { peliculas?: unknown } | null)?.peliculas;
+        if (!Array.isArray(movies)) return false;
+        for (const movie of movies as MovieSummary[]) movie.categoria = code;
+        return movies as MovieSummary[];
+      },
+      beforeStore: (movies) => this.favorites.apply(movies),
+    };
+  }
+}
