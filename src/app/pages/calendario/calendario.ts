@@ -1,16 +1,56 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  signal,
+} from '@angular/core';
+import { IonButton, IonContent } from '@ionic/angular';
 import { BilingualText, Globals } from '../../globals';
+import {
+  CalendarDay,
+  CalendarioService,
+} from '../../providers/calendario-service/calendario-service';
 import { ToolBar } from '../toolbar/toolbar';
+import { daysOf } from './calendar-day';
 
+interface DayState {
+  active: boolean;
+}
+
+/** One day of the programme at a time, with buttons to move between the five days. */
 @Component({
   selector: 'page-calendario',
   templateUrl: './calendario.html',
-  imports: [ToolBar, IonContent],
+  styleUrl: './calendario.scss',
+  imports: [ToolBar, IonContent, IonButton],
+  providers: [CalendarioService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CalendarioPage {
   readonly globals = inject(Globals);
+  private readonly calendario = inject(CalendarioService);
+
   readonly title: BilingualText = this.globals.bilingual('calendario');
-  readonly page = input(0);
+  /** The day shown first, 0 to 4. */
+  readonly page = input.required<number>();
+
+  readonly pages = linkedSignal<DayState[]>(() =>
+    [0, 1, 2, 3, 4].map((index) => ({ active: index === this.page() })),
+  );
+  readonly diasCalendario = signal<CalendarDay[] | false>(false);
+
+  /** The active day's number, 1 to 5. */
+  readonly activeDay = computed(() => this.pages().findIndex((day) => day.active) + 1);
+  readonly shownDays = computed(() => daysOf(this.diasCalendario(), this.activeDay()));
+
+  constructor() {
+    void this.calendario.load().then((document) => this.diasCalendario.set(document));
+  }
+
+  changeSection(page: number): void {
+    this.pages.set(this.pages().map((_, index) => ({ active: index === page })));
+  }
 }

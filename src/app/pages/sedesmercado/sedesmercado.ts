@@ -1,15 +1,67 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { BilingualText, Globals } from '../../globals';
+import { SedesService, Venue, VenueText } from '../../providers/sedes-service/sedes-service';
 import { ToolBar } from '../toolbar/toolbar';
+import { formattedText, split } from './venue-text';
 
+/** One language's block of a venue, ready to show: its description already cleaned. */
+interface ShownText {
+  titulo: string;
+  sub: string;
+  paragraphs: string[];
+  pisos: { titulo: string; paragraphs: string[] }[];
+  direccion: string[];
+}
+
+interface ShownVenue {
+  id: number;
+  esp?: ShownText;
+  eng?: ShownText;
+}
+
+/** The market's venues in the current language. */
 @Component({
   selector: 'page-sedesmercado',
   templateUrl: './sedesmercado.html',
+  styleUrl: './sedesmercado.scss',
   imports: [ToolBar, IonContent],
+  providers: [SedesService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SedesMercadoPage {
   readonly globals = inject(Globals);
+  private readonly sedesService = inject(SedesService);
+
   readonly title = input<BilingualText>({ esp: '', eng: '' });
+  readonly sedes = signal<Venue[] | false>(false);
+
+  // Both languages are prepared at once, so a language switch only picks the other block.
+  readonly venues = computed<ShownVenue[]>(() => {
+    const sedes = this.sedes();
+    if (!sedes) return [];
+    return sedes.map((venue) => ({
+      id: venue.id,
+      esp: shownText(venue.esp),
+      eng: shownText(venue.eng),
+    }));
+  });
+
+  constructor() {
+    void this.sedesService.load().then((sedes) => this.sedes.set(sedes));
+  }
+}
+
+function shownText(text: VenueText | undefined): ShownText | undefined {
+  if (!text) return undefined;
+  return {
+    titulo: text.titulo,
+    sub: text.sub,
+    paragraphs: text.desc ? split(text.desc).map(formattedText) : [],
+    pisos: (text.pisos ?? []).map((piso) => ({
+      titulo: piso.titulo,
+      paragraphs: split(piso.desc),
+    })),
+    direccion: text.direccion ?? [],
+  };
 }

@@ -1,0 +1,83 @@
+import { CalendarDay } from '../../providers/calendario-service/calendario-service';
+import { daysOf } from './calendar-day';
+
+const talk = { hora: '9:30 AM', nombreEvento: 'Apertura', descEvento: 'Bienvenida' };
+
+const calendar: CalendarDay[] = [
+  {
+    dia: 3,
+    descDia: 'Miércoles (mañana)',
+    lugares: [{ nombre: 'Sala A', direccion: '', eventos: [] }],
+  },
+  { dia: 0, descDia: 'Día cero', lugares: [] },
+  { dia: 6, descDia: 'Día seis', lugares: [] },
+  { dia: 1, descDia: 'Lunes', lugares: [] },
+  { dia: 3, descDia: 'Miércoles (tarde)', lugares: [] },
+];
+
+describe('daysOf', () => {
+  it('shows every entry of the day, in document order, each under its own heading', () => {
+    expect(daysOf(calendar, 3).map((day) => day.descDia)).toEqual([
+      'Miércoles (mañana)',
+      'Miércoles (tarde)',
+    ]);
+  });
+
+  it.each([0, 6])('never shows an entry numbered %i', (dia) => {
+    expect(daysOf(calendar, dia)).toEqual([]);
+  });
+
+  it('shows nothing without a document', () => {
+    expect(daysOf(false, 1)).toEqual([]);
+  });
+
+  it.each([
+    [1, '#00adef'],
+    [2, '#eb038b'],
+    [3, '#117A2F'],
+    [4, '#42019d'],
+    [5, '#ff9400'],
+  ])('paints day %i in %s', (dia, colour) => {
+    expect(daysOf([{ dia, descDia: 'Día', lugares: [] }], dia)[0].colour).toBe(colour);
+  });
+
+  it('reads missing places, events, panelists and moderators as empty', () => {
+    const sparse = [
+      { dia: 2, descDia: 'Sin lugares' },
+      { dia: 2, descDia: 'Sin eventos', lugares: [{ nombre: 'Sala B', direccion: '' }] },
+      {
+        dia: 2,
+        descDia: 'Sin personas',
+        lugares: [{ nombre: 'Sala C', direccion: '', eventos: [talk] }],
+      },
+    ] as CalendarDay[];
+    const [noPlaces, noEvents, noPeople] = daysOf(sparse, 2);
+    expect(noPlaces.lugares).toEqual([]);
+    expect(noEvents.lugares).toEqual([{ nombre: 'Sala B', eventos: [] }]);
+    expect(noPeople.lugares[0].eventos).toEqual([{ ...talk, people: [] }]);
+  });
+
+  it('puts the panelists before the moderator and leaves out an empty group', () => {
+    const ana = { nombre: 'Ana Ruiz', empresa: 'Cine Sur' };
+    const leo = { nombre: 'Leo Paz', empresa: 'Norte Films' };
+    const withPeople = (ponentes: (typeof ana)[], moderadores: (typeof ana)[]) =>
+      daysOf(
+        [
+          {
+            dia: 4,
+            descDia: 'Jueves',
+            lugares: [
+              { nombre: 'Sala D', direccion: '', eventos: [{ ...talk, ponentes, moderadores }] },
+            ],
+          },
+        ],
+        4,
+      )[0].lugares[0].eventos[0].people;
+
+    expect(withPeople([ana, leo], [leo])).toEqual([
+      { label: 'Panelistas:', persons: [ana, leo] },
+      { label: 'Moderador:', persons: [leo] },
+    ]);
+    expect(withPeople([], [ana])).toEqual([{ label: 'Moderador:', persons: [ana] }]);
+  });
+});

@@ -1,0 +1,72 @@
+import {
+  CalendarDay,
+  CalendarEvent,
+  CalendarPerson,
+} from '../../providers/calendario-service/calendario-service';
+
+/** Each day of the market has its own colour, for its heading and its place bars. */
+export const dayColours: Readonly<Record<number, string>> = {
+  1: '#00adef',
+  2: '#eb038b',
+  3: '#117A2F',
+  4: '#42019d',
+  5: '#ff9400',
+};
+
+/** The panelists or the moderators of an event, under their label. */
+export interface PeopleGroup {
+  label: 'Panelistas:' | 'Moderador:';
+  persons: CalendarPerson[];
+}
+
+export interface ShownEvent {
+  hora: string;
+  nombreEvento: string;
+  descEvento: string;
+  /** Only the groups that have someone in them. */
+  people: PeopleGroup[];
+}
+
+export interface ShownPlace {
+  nombre: string;
+  eventos: ShownEvent[];
+}
+
+/** One entry of the calendar as a day shows it: in its colour, every list present. */
+export interface ShownDay {
+  descDia: string;
+  colour: string;
+  lugares: ShownPlace[];
+}
+
+/**
+ * The entries of day `dia` (1 to 5) in document order. An entry numbered
+ * outside the five days belongs to no day and is never among them.
+ */
+export function daysOf(document: CalendarDay[] | false, dia: number): ShownDay[] {
+  const colour = dayColours[dia];
+  if (!document || !colour) return [];
+  return document
+    .filter((day) => day.dia === dia)
+    .map((day) => ({
+      descDia: day.descDia,
+      colour,
+      lugares: (day.lugares ?? []).map((place) => ({
+        nombre: place.nombre,
+        eventos: (place.eventos ?? []).map((event) => ({
+          hora: event.hora,
+          nombreEvento: event.nombreEvento,
+          descEvento: event.descEvento,
+          people: peopleOf(event),
+        })),
+      })),
+    }));
+}
+
+function peopleOf(event: CalendarEvent): PeopleGroup[] {
+  const groups: PeopleGroup[] = [
+    { label: 'Panelistas:', persons: event.ponentes ?? [] },
+    { label: 'Moderador:', persons: event.moderadores ?? [] },
+  ];
+  return groups.filter((group) => group.persons.length > 0);
+}
