@@ -1,15 +1,96 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { UpperCasePipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonContent,
+  IonInput,
+  IonItem,
+  IonList,
+  IonSelect,
+  IonSelectOption,
+} from '@ionic/angular';
 import { BilingualText, Globals } from '../../globals';
+import { Navigation } from '../../navigation';
+import {
+  CategoriesServices,
+  CategoryEntry,
+} from '../../providers/categories-services/categories-services';
+import { screens } from '../../screens';
 import { ToolBar } from '../toolbar/toolbar';
 
+/** One choice of the category picker. */
+export interface CategoryOption {
+  esp: string;
+  eng: string;
+  /** The category code the choice stands for. */
+  cat: number | string;
+}
+
+/** The form for a search across the whole catalogue. */
 @Component({
   selector: 'page-filter',
   templateUrl: './filter-page.html',
-  imports: [ToolBar, IonContent],
+  styleUrl: './filter-page.scss',
+  imports: [
+    ToolBar,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    UpperCasePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FilterPage {
   readonly globals = inject(Globals);
+  private readonly navigation = inject(Navigation);
+
   readonly title: BilingualText = this.globals.bilingual('filtrar');
+  readonly search = signal<string | undefined>(undefined);
+  readonly categoria = signal<string | undefined>(undefined);
+  readonly duracion = signal<string | undefined>(undefined);
+  readonly favoritos = signal<string | undefined>(undefined);
+  readonly loadCategories = signal<CategoryOption[]>([]);
+  readonly favouriteChoices = [
+    { value: 'false', label: 'ver_todos' },
+    { value: 'true', label: 'ver_favoritos' },
+  ] as const;
+
+  constructor() {
+    void inject(CategoriesServices)
+      .load()
+      .then((entries) => this.loadCategories.set(categoryOptions(entries)));
+  }
+
+  filtrar(): void {
+    void this.navigation.push(screens.proyectos, {
+      filter: true,
+      categoria: this.categoria(),
+      sub: 0,
+      search: this.search(),
+      duracion: this.duracion(),
+      favoritos: this.favoritos() === 'true',
+      title: this.title,
+    });
+  }
+}
+
+/**
+ * One option per undivided category and one per subcategory of a divided one;
+ * a subcategory's code is its category's digits followed by its own.
+ */
+export function categoryOptions(entries: CategoryEntry[]): CategoryOption[] {
+  return entries.flatMap(({ categoria, subcategoria }) =>
+    subcategoria
+      ? subcategoria.map((sub) => ({
+          // The document names its subcategories crosswise.
+          esp: sub.subcategorias_ing,
+          eng: sub.subcategorias_esp,
+          cat: Number(`${sub.id_categoria}${sub.id}`),
+        }))
+      : [{ esp: categoria.categoria_esp, eng: categoria.categoria_ing, cat: categoria.id }],
+  );
 }

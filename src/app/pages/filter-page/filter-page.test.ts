@@ -1,0 +1,157 @@
+import { provideHttpClient } from '@angular/common/http';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { Globals } from '../../globals';
+import { Navigation } from '../../navigation';
+import {
+  CategoriesServices,
+  CategoryEntry,
+} from '../../providers/categories-services/categories-services';
+import { screens } from '../../screens';
+import { FilterPage, categoryOptions } from './filter-page';
+
+const category = (id: number | string, esp: string, eng: string): CategoryEntry => ({
+  categoria: { id, categoria_esp: esp, categoria_ing: eng },
+});
+
+const videoteca: CategoryEntry = {
+  ...category(3, 'Videoteca', 'Videolibrary'),
+  subcategoria: [
+    {
+      id: 1,
+      id_categoria: 3,
+      subcategorias_ing: 'Cortometrajes',
+      subcategorias_esp: 'Short films',
+    },
+    {
+      id: '4',
+      id_categoria: '3',
+      subcategorias_ing: 'Series de TV',
+      subcategorias_esp: 'Tv series',
+    },
+    { id: 12, id_categoria: 3, subcategorias_ing: 'Doce', subcategorias_esp: 'Twelve' },
+  ],
+};
+
+const push = vi.fn();
+
+async function render(entries: CategoryEntry[]): Promise<ComponentFixture<FilterPage>> {
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideIonicAngular({}),
+      { provide: Navigation, useValue: { push } },
+      { provide: CategoriesServices, useValue: { load: async () => entries } },
+    ],
+  });
+  const fixture = TestBed.createComponent(FilterPage);
+  await fixture.whenStable();
+  return fixture;
+}
+
+function fields(fixture: ComponentFixture<FilterPage>): Element[] {
+  return [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-input, ion-select')];
+}
+
+function optionTexts(fixture: ComponentFixture<FilterPage>): string[][] {
+  return fields(fixture)
+    .filter((field) => field.localName === 'ion-select')
+    .map((select) =>
+      [...select.querySelectorAll<HTMLIonSelectOptionElement>('ion-select-option')].map(
+        (option) => `${option.value}=${option.textContent?.trim()}`,
+      ),
+    );
+}
+
+describe('FilterPage', () => {
+  beforeEach(() => push.mockClear());
+  afterEach(() => TestBed.inject(Globals).setLang('esp'));
+
+  it.each<[string, CategoryEntry[], [number | string, string, string][]]>([
+    [
+      'undivided categories keep their id, subcategories join their digits, crosswise labels',
+      [
+        category(1, 'Proyectos VORN', 'VORN Projects'),
+        videoteca,
+        category('4', 'Guionistas', 'Writers'),
+      ],
+      [
+        [1, 'Proyectos VORN', 'VORN Projects'],
+        [31, 'Cortometrajes', 'Short films'],
+        [34, 'Series de TV', 'Tv series'],
+        [312, 'Doce', 'Twelve'],
+        ['4', 'Guionistas', 'Writers'],
+      ],
+    ],
+    [
+      'an empty subcategory list gives no option at all',
+      [
+        { ...category(3, 'Videoteca', 'Videolibrary'), subcategoria: [] },
+        category(2, 'Proyecciones', 'Screenings'),
+      ],
+      [[2, 'Proyecciones', 'Screenings']],
+    ],
+    ['no categories document, no options', [], []],
+  ])('%s', (_, entries, options) => {
+    expect(categoryOptions(entries)).toEqual(options.map(([cat, esp, eng]) => ({ esp, eng, cat })));
+  });
+
+  it('offers the options in the current language, the picker buttons in Spanish', async () => {
+    const fixture = await render([category(1, 'Proyectos VORN', 'VORN Projects'), videoteca]);
+    expect(optionTexts(fixture)).toEqual([
+      ['1=Proyectos VORN', '31=Cortometrajes', '34=Series de TV', '312=Doce'],
+      ['false=Ver Todos', 'true=Ver favoritos'],
+    ]);
+    TestBed.inject(Globals).toogleLang();
+    await fixture.whenStable();
+    expect(optionTexts(fixture)).toEqual([
+      ['1=VORN Projects', '31=Short films', '34=Tv series', '312=Twelve'],
+      ['false=See all', 'true=View Favorites'],
+    ]);
+    for (const select of fields(fixture).filter((field) => field.localName === 'ion-select')) {
+      const picker = select as HTMLIonSelectElement;
+      expect([picker.okText, picker.cancelText, picker.interface]).toEqual([
+        'Aceptar',
+        'Cancelar',
+        'alert',
+      ]);
+    }
+  });
+
+  it.each<[string, (string | undefined)[], Record<string, unknown>]>([
+    [
+      'nothing filled in',
+      [],
+      { categoria: undefined, search: undefined, duracion: undefined, favoritos: false },
+    ],
+    [
+      'every field',
+      ['luz', '31', '90', 'true'],
+      { categoria: '31', search: 'luz', duracion: '90', favoritos: true },
+    ],
+    ['all projects', [undefined, undefined, undefined, 'false'], { favoritos: false }],
+  ])('filters with %s', async (_, [search, categoria, duracion, favoritos], expected) => {
+    const fixture = await render([videoteca]);
+    const [searchField, categoryField, durationField, favouritesField] = fields(fixture);
+    const send = (field: Element, name: string, value: string | undefined) =>
+      value !== undefined && field.dispatchEvent(new CustomEvent(name, { detail: { value } }));
+    send(searchField, 'ionInput', search);
+    send(categoryField, 'ionChange', categoria);
+    send(durationField, 'ionInput', duracion);
+    send(favouritesField, 'ionChange', favoritos);
+    (fixture.nativeElement as HTMLElement)
+      .querySelector<HTMLElement>('ion-content ion-button')
+      ?.click();
+
+    expect(push).toHaveBeenCalledExactlyOnceWith(screens.proyectos, {
+      filter: true,
+      categoria: undefined,
+      sub: 0,
+      search: undefined,
+      duracion: undefined,
+      favoritos: false,
+      title: { esp: 'Filtrar producciones', eng: 'Filter Films' },
+      ...expected,
+    });
+  });
+});
