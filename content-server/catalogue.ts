@@ -4,13 +4,7 @@
  * that calls `generateCatalogue(n)` and a browser served by
  * `startContentServer({ catalogueSize: n })` see the same records.
  */
-import type {
-  Id,
-  ListBody,
-  ListPath,
-  MovieDetailDocument,
-  MovieSummary,
-} from './types.ts';
+import type { Id, ListBody, ListPath, MovieDetailDocument, MovieSummary } from './types.ts';
 import { LIST_PATHS } from './types.ts';
 
 /** Posters made for the generated catalogue by scripts/make-pictures.mjs. */
@@ -119,20 +113,73 @@ export type GenreKey = keyof typeof GENRES;
 
 /** Invented given names and surnames; any likeness to a real person is chance. */
 export const FIRST_NAMES: readonly string[] = [
-  'Lucía', 'Mateo', 'Valentina', 'Tomás', 'Camila', 'Joaquín', 'Renata', 'Emilio',
-  'Inés', 'Facundo', 'Julieta', 'Bruno', 'Abril', 'Santiago', 'Maite', 'Nicanor',
-  'Azul', 'Ramiro', 'Olivia', 'Gael', 'Paloma', 'Ciro', 'Florencia', 'Iñaki',
-  'Ximena', 'Lisandro', 'Jazmín', 'Dámaso', 'Elena', 'Octavio',
+  'Lucía',
+  'Mateo',
+  'Valentina',
+  'Tomás',
+  'Camila',
+  'Joaquín',
+  'Renata',
+  'Emilio',
+  'Inés',
+  'Facundo',
+  'Julieta',
+  'Bruno',
+  'Abril',
+  'Santiago',
+  'Maite',
+  'Nicanor',
+  'Azul',
+  'Ramiro',
+  'Olivia',
+  'Gael',
+  'Paloma',
+  'Ciro',
+  'Florencia',
+  'Iñaki',
+  'Ximena',
+  'Lisandro',
+  'Jazmín',
+  'Dámaso',
+  'Elena',
+  'Octavio',
 ];
 
 export const SURNAMES: readonly string[] = [
-  'Arvena', 'Quintral', 'Basterri', 'Orlendi', 'Valdrano', 'Terzán', 'Molvar',
-  'Estivel', 'Carrazco', 'Ibarlucía', 'Peñalver', 'Saldúa', 'Zamorán', 'Otálvaro',
-  'Nievas', 'Cuadrelli', 'Faustí', 'Larrañeta', 'Brenzoni', 'Achával', 'Mirasol',
-  'Ferrán', 'Oyarbide', 'Quesnel',
+  'Arvena',
+  'Quintral',
+  'Basterri',
+  'Orlendi',
+  'Valdrano',
+  'Terzán',
+  'Molvar',
+  'Estivel',
+  'Carrazco',
+  'Ibarlucía',
+  'Peñalver',
+  'Saldúa',
+  'Zamorán',
+  'Otálvaro',
+  'Nievas',
+  'Cuadrelli',
+  'Faustí',
+  'Larrañeta',
+  'Brenzoni',
+  'Achával',
+  'Mirasol',
+  'Ferrán',
+  'Oyarbide',
+  'Quesnel',
 ];
 
-const COUNTRIES: readonly string[] = ['Argentina', 'Uruguay', 'Chile', 'Paraguay', 'Bolivia', 'Perú'];
+const COUNTRIES: readonly string[] = [
+  'Argentina',
+  'Uruguay',
+  'Chile',
+  'Paraguay',
+  'Bolivia',
+  'Perú',
+];
 
 function personName(random: () => number): string {
   return `${pick(random, FIRST_NAMES)} ${pick(random, SURNAMES)}`;
@@ -153,7 +200,9 @@ export function generatedRecord(index: number): MovieSummary {
   const [genero, generoEng] = GENRES[genreKey];
   const country = pick(random, COUNTRIES);
   const listPath = LIST_PATHS[index % LIST_PATHS.length] as ListPath;
-  const minutes = listPath.endsWith('/0/1') ? 5 + Math.floor(random() * 25) : 45 + Math.floor(random() * 90);
+  const minutes = listPath.endsWith('/0/1')
+    ? 5 + Math.floor(random() * 25)
+    : 45 + Math.floor(random() * 90);
   const record: MovieSummary = {
     id: generatedId(index),
     name: `${head[0]} ${tail[0]}`,
@@ -162,7 +211,8 @@ export function generatedRecord(index: number): MovieSummary {
     director: personName(random),
     genero,
     genero_eng: generoEng,
-    is_arg: country === 'Argentina' ? pick(random, [1, '1'] as const) : pick(random, [0, '0'] as const),
+    is_arg:
+      country === 'Argentina' ? pick(random, [1, '1'] as const) : pick(random, [0, '0'] as const),
     duracion: random() < 0.5 ? minutes : String(minutes),
     pais: country,
   };
@@ -181,11 +231,11 @@ export function generatedRecord(index: number): MovieSummary {
  * id is unique, so the whole catalogue holds exactly `size` records.
  */
 export function generateCatalogue(size: number): Record<ListPath, ListBody> {
-  if (!Number.isInteger(size) || size < 0) throw new RangeError(`catalogue size must be a whole number, got ${size}`);
-  const lists = Object.fromEntries(LIST_PATHS.map((path) => [path, { peliculas: [] as MovieSummary[] }])) as Record<
-    ListPath,
-    ListBody
-  >;
+  if (!Number.isInteger(size) || size < 0)
+    throw new RangeError(`catalogue size must be a whole number, got ${size}`);
+  const lists = Object.fromEntries(
+    LIST_PATHS.map((path) => [path, { peliculas: [] as MovieSummary[] }]),
+  ) as Record<ListPath, ListBody>;
   for (let i = 0; i < size; i++) {
     lists[LIST_PATHS[i % LIST_PATHS.length] as ListPath].peliculas.push(generatedRecord(i));
   }
@@ -221,7 +271,10 @@ export function generatedDetail(index: number): MovieDetailDocument {
   const surname = pick(random, SURNAMES);
   const stills = [pick(random, STILLS), pick(random, STILLS)];
   const company = `${pick(random, SURNAMES)} Producciones`;
-  const slug = company.normalize('NFD').replace(/[^A-Za-z]/g, '').toLowerCase();
+  const slug = company
+    .normalize('NFD')
+    .replace(/[^A-Za-z]/g, '')
+    .toLowerCase();
   return {
     pelicula: {
       '0': {
@@ -255,7 +308,9 @@ export function generatedDetail(index: number): MovieDetailDocument {
         },
       ],
       director: [{ name: record.director, profile_esp: '', profile_ing: '' }],
-      ...(record.productor ? { productor: [{ name: record.productor, profile_esp: '', profile_ing: '' }] } : {}),
+      ...(record.productor
+        ? { productor: [{ name: record.productor, profile_esp: '', profile_ing: '' }] }
+        : {}),
       fotos: record.foto ? [{ foto: record.foto }, ...stills.map((foto) => ({ foto }))] : [],
     },
   };

@@ -15,11 +15,17 @@ function wholeNumber(name: string, text: string | undefined): number | undefined
 }
 
 const port = wholeNumber('PORT', process.env['PORT']) ?? 8080;
-const contentDir = process.env['CONTENT_DIR'] || fileURLToPath(new URL('./content', import.meta.url));
+const contentDir =
+  process.env['CONTENT_DIR'] || fileURLToPath(new URL('./content', import.meta.url));
 const catalogueSize = wholeNumber('CATALOGUE_SIZE', process.env['CATALOGUE_SIZE']);
 
 try {
-  const server = await startContentServer({ port, contentDir, catalogueSize, host: process.env['HOST'] || undefined });
+  const server = await startContentServer({
+    port,
+    contentDir,
+    catalogueSize,
+    host: process.env['HOST'] || undefined,
+  });
   console.log(`Content server on ${server.url}`);
   const stop = () => {
     server.close().then(
@@ -31,6 +37,7 @@ try {
   process.once('SIGTERM', stop);
 } catch (error) {
   if (error instanceof ContentDirError) fail(error.message);
-  if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') fail(`port ${port} is already in use`);
+  if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE')
+    fail(`port ${port} is already in use`);
   fail(error instanceof Error ? error.message : String(error));
 }

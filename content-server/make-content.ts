@@ -49,37 +49,85 @@ export function posterPath(id: Id): string {
 // ---------------------------------------------------------------- projects
 
 const CLOSINGS: readonly (readonly [string, string])[] = [
-  ['Una historia sobre lo que heredamos y lo que elegimos dejar atrás.', 'A story about what we inherit and what we choose to leave behind.'],
-  ['Filmada con actores no profesionales en los lugares reales donde ocurre.', 'Shot with non-professional actors in the real places where it happens.'],
-  ['El relato avanza entre el humor y la melancolía, sin juzgar a nadie.', 'The story moves between humour and melancholy, judging no one.'],
-  ['Un retrato íntimo de una comunidad que se niega a desaparecer.', 'An intimate portrait of a community that refuses to disappear.'],
-  ['La tensión crece hasta un final que nadie en el pueblo espera.', 'The tension builds towards an ending that nobody in town expects.'],
+  [
+    'Una historia sobre lo que heredamos y lo que elegimos dejar atrás.',
+    'A story about what we inherit and what we choose to leave behind.',
+  ],
+  [
+    'Filmada con actores no profesionales en los lugares reales donde ocurre.',
+    'Shot with non-professional actors in the real places where it happens.',
+  ],
+  [
+    'El relato avanza entre el humor y la melancolía, sin juzgar a nadie.',
+    'The story moves between humour and melancholy, judging no one.',
+  ],
+  [
+    'Un retrato íntimo de una comunidad que se niega a desaparecer.',
+    'An intimate portrait of a community that refuses to disappear.',
+  ],
+  [
+    'La tensión crece hasta un final que nadie en el pueblo espera.',
+    'The tension builds towards an ending that nobody in town expects.',
+  ],
 ];
 
 const NOTES: readonly (readonly [string, string])[] = [
-  ['Esta película nace de un recuerdo de mi infancia y de las preguntas que me dejó.', 'This film comes from a childhood memory and the questions it left me with.'],
-  ['Quiero filmar con luz natural y cámara en mano, cerca de los personajes.', 'I want to shoot with natural light and a handheld camera, close to the characters.'],
-  ['Me interesa el silencio: lo que los personajes no se animan a decir.', 'I am interested in silence: what the characters do not dare to say.'],
-  ['Buscamos un tono popular, para que el público de la región se reconozca.', 'We are after a popular tone, so that audiences in the region recognise themselves.'],
+  [
+    'Esta película nace de un recuerdo de mi infancia y de las preguntas que me dejó.',
+    'This film comes from a childhood memory and the questions it left me with.',
+  ],
+  [
+    'Quiero filmar con luz natural y cámara en mano, cerca de los personajes.',
+    'I want to shoot with natural light and a handheld camera, close to the characters.',
+  ],
+  [
+    'Me interesa el silencio: lo que los personajes no se animan a decir.',
+    'I am interested in silence: what the characters do not dare to say.',
+  ],
+  [
+    'Buscamos un tono popular, para que el público de la región se reconozca.',
+    'We are after a popular tone, so that audiences in the region recognise themselves.',
+  ],
 ];
 
 const LOOKING_FOR: Record<number, readonly [string, string]> = {
-  1: ['Coproductor internacional, fondos de desarrollo y agente de ventas.', 'An international co-producer, development funds and a sales agent.'],
-  2: ['Distribución, agente de ventas y estreno en festivales.', 'Distribution, a sales agent and a festival premiere.'],
+  1: [
+    'Coproductor internacional, fondos de desarrollo y agente de ventas.',
+    'An international co-producer, development funds and a sales agent.',
+  ],
+  2: [
+    'Distribución, agente de ventas y estreno en festivales.',
+    'Distribution, a sales agent and a festival premiere.',
+  ],
   3: ['', ''],
-  4: ['Productora interesada en desarrollar el guion.', 'A production company to develop the screenplay.'],
+  4: [
+    'Productora interesada en desarrollar el guion.',
+    'A production company to develop the screenplay.',
+  ],
 };
 
 const COMPANIES: readonly string[] = [
-  'Lumbre Producciones', 'Casa Nébula', 'Río Ámbar Films', 'Telúrica Cine', 'Marea Alta Contenidos',
-  'Faro Sur Audiovisual', 'Bruma Estudio', 'Ocelote Films', 'Pampa Norte Producciones', 'Vértigo Azul',
-  'La Brújula Cine', 'Tinta Roja Series',
+  'Lumbre Producciones',
+  'Casa Nébula',
+  'Río Ámbar Films',
+  'Telúrica Cine',
+  'Marea Alta Contenidos',
+  'Faro Sur Audiovisual',
+  'Bruma Estudio',
+  'Ocelote Films',
+  'Pampa Norte Producciones',
+  'Vértigo Azul',
+  'La Brújula Cine',
+  'Tinta Roja Series',
 ];
 
 const SECOND_NAMES: readonly string[] = ['María', 'José', 'Andrés', 'Sofía', 'Luz', 'Ángel'];
 
 function slug(text: string): string {
-  return text.normalize('NFD').replace(/[^A-Za-z]/g, '').toLowerCase();
+  return text
+    .normalize('NFD')
+    .replace(/[^A-Za-z]/g, '')
+    .toLowerCase();
 }
 
 function contactFor(index: number): MovieContact {
@@ -156,7 +204,11 @@ function detailFor(def: ProjectDef, category: number, index: number): MovieDetai
       },
     ];
   }
-  if (def.foto === undefined) pelicula.fotos = [{ foto: posterPath(def.id) }, { foto: `/images/stills/s${String((index % 24) + 1).padStart(2, '0')}.jpg` }];
+  if (def.foto === undefined)
+    pelicula.fotos = [
+      { foto: posterPath(def.id) },
+      { foto: `/images/stills/s${String((index % 24) + 1).padStart(2, '0')}.jpg` },
+    ];
   def.detail?.(pelicula);
   return { pelicula };
 }
@@ -185,19 +237,46 @@ const CATEGORIES: CategoryEntry[] = [
   {
     categoria: { id: 3, categoria_esp: 'Videoteca', categoria_ing: 'Videolibrary' },
     subcategoria: [
-      { id: 1, id_categoria: 3, subcategorias_ing: 'Cortometrajes', subcategorias_esp: 'Short films' },
-      { id: 2, id_categoria: 3, subcategorias_ing: 'Largometrajes', subcategorias_esp: 'Feature films' },
+      {
+        id: 1,
+        id_categoria: 3,
+        subcategorias_ing: 'Cortometrajes',
+        subcategorias_esp: 'Short films',
+      },
+      {
+        id: 2,
+        id_categoria: 3,
+        subcategorias_ing: 'Largometrajes',
+        subcategorias_esp: 'Feature films',
+      },
       { id: 3, id_categoria: 3, subcategorias_ing: 'Series de TV', subcategorias_esp: 'TV series' },
-      { id: '4', id_categoria: '3', subcategorias_ing: 'Series web', subcategorias_esp: 'Web series' },
+      {
+        id: '4',
+        id_categoria: '3',
+        subcategorias_ing: 'Series web',
+        subcategorias_esp: 'Web series',
+      },
     ],
   },
-  { categoria: { id: '4', categoria_esp: 'Guionistas historias VORN', categoria_ing: 'VORN Stories Scriptwriters' } },
+  {
+    categoria: {
+      id: '4',
+      categoria_esp: 'Guionistas historias VORN',
+      categoria_ing: 'VORN Stories Scriptwriters',
+    },
+  },
 ];
 
 // ---------------------------------------------------------------- calendar
 
 const pp = (nombre: string, empresa: string): CalendarPerson => ({ nombre, empresa });
-const ev = (hora: string, nombreEvento: string, descEvento: string, ponentes: CalendarPerson[] = [], moderadores: CalendarPerson[] = []): CalendarEvent => ({
+const ev = (
+  hora: string,
+  nombreEvento: string,
+  descEvento: string,
+  ponentes: CalendarPerson[] = [],
+  moderadores: CalendarPerson[] = [],
+): CalendarEvent => ({
   hora,
   nombreEvento,
   descEvento,
@@ -205,11 +284,23 @@ const ev = (hora: string, nombreEvento: string, descEvento: string, ponentes: Ca
   moderadores,
 });
 
-const SALA_MAYOR = { nombre: 'Centro Cultural Telvara - Sala Mayor', direccion: 'Centro Cultural Telvara\nAv. de los Tilos 1450, Puerto Aldea' };
-const ARCOIRIS = { nombre: 'Cine Arcoíris', direccion: 'Cine Arcoíris\nCalle Belgrano 322, Puerto Aldea' };
-const NEGOCIOS = { nombre: 'Salón de Negocios', direccion: 'Hotel Mirador del Puerto, primer piso\nCostanera Sur 88, Puerto Aldea' };
+const SALA_MAYOR = {
+  nombre: 'Centro Cultural Telvara - Sala Mayor',
+  direccion: 'Centro Cultural Telvara\nAv. de los Tilos 1450, Puerto Aldea',
+};
+const ARCOIRIS = {
+  nombre: 'Cine Arcoíris',
+  direccion: 'Cine Arcoíris\nCalle Belgrano 322, Puerto Aldea',
+};
+const NEGOCIOS = {
+  nombre: 'Salón de Negocios',
+  direccion: 'Hotel Mirador del Puerto, primer piso\nCostanera Sur 88, Puerto Aldea',
+};
 const TERRAZA = { nombre: 'Terraza VORN', direccion: 'Terraza VORN\nMuelle 3, Puerto Aldea' };
-const AUDITORIO = { nombre: 'Auditorio Central', direccion: 'Auditorio Central\nPlaza San Martín 10, Puerto Aldea' };
+const AUDITORIO = {
+  nombre: 'Auditorio Central',
+  direccion: 'Auditorio Central\nPlaza San Martín 10, Puerto Aldea',
+};
 
 const CALENDAR: CalendarDay[] = [
   {
@@ -219,19 +310,42 @@ const CALENDAR: CalendarDay[] = [
       {
         ...SALA_MAYOR,
         eventos: [
-          ev('9:30 AM', 'Acreditaciones', 'Retiro de credenciales y materiales del mercado.\nTraer documento de identidad.'),
-          ev('11:00 AM', 'Apertura oficial de VORN', 'Palabras de bienvenida de Telvara y presentación de la programación.', [
-            pp('Elena Ibarlucía', 'Telvara'),
-            pp('Ramiro Cuadrelli', 'Municipalidad de Puerto Aldea'),
-          ]),
-          ev('12:00 M', 'Presentación del catálogo', 'Recorrido por los proyectos seleccionados de esta edición.', [], [pp('Abril Faustí', 'Telvara')]),
+          ev(
+            '9:30 AM',
+            'Acreditaciones',
+            'Retiro de credenciales y materiales del mercado.\nTraer documento de identidad.',
+          ),
+          ev(
+            '11:00 AM',
+            'Apertura oficial de VORN',
+            'Palabras de bienvenida de Telvara y presentación de la programación.',
+            [
+              pp('Elena Ibarlucía', 'Telvara'),
+              pp('Ramiro Cuadrelli', 'Municipalidad de Puerto Aldea'),
+            ],
+          ),
+          ev(
+            '12:00 M',
+            'Presentación del catálogo',
+            'Recorrido por los proyectos seleccionados de esta edición.',
+            [],
+            [pp('Abril Faustí', 'Telvara')],
+          ),
         ],
       },
       {
         ...ARCOIRIS,
         eventos: [
-          ev('6:00 PM', 'Proyección inaugural: El Séptimo Río', 'Con la presencia del equipo de la película. \nEntrada libre con acreditación.'),
-          ev('8:30 PM - 10:00 PM', 'Brindis de bienvenida', 'Encuentro informal entre productores, compradores y programadores.'),
+          ev(
+            '6:00 PM',
+            'Proyección inaugural: El Séptimo Río',
+            'Con la presencia del equipo de la película. \nEntrada libre con acreditación.',
+          ),
+          ev(
+            '8:30 PM - 10:00 PM',
+            'Brindis de bienvenida',
+            'Encuentro informal entre productores, compradores y programadores.',
+          ),
         ],
       },
     ],
@@ -244,37 +358,73 @@ const CALENDAR: CalendarDay[] = [
         ...SALA_MAYOR,
         eventos: [
           ev('9:00 AM', 'Desayuno de productores', 'Espacio de encuentro antes de la jornada.'),
-          ev('9:30 AM - 11:00 AM', 'Panel: Coproducción en el Cono Sur', 'Modelos de financiamiento entre países vecinos.\nCasos de éxito y errores frecuentes.\nRonda de preguntas al final.', [
-            pp('Facundo Quintral', 'Lumbre Producciones'),
-            pp('Paloma Ferrán', 'Casa Nébula'),
-            pp('Ciro Brenzoni', 'Río Ámbar Films'),
-            pp('Julieta Otálvaro', 'Fondo Regional de Cine'),
-          ], [pp('Inés Molvar', 'Telvara')]),
-          ev('11:30 AM', 'Pitching: Proyectos VORN (primera parte)', 'Siete proyectos en desarrollo presentan su propuesta ante el jurado.', [
-            pp('Renata Quintral', 'Marea Alta Contenidos'),
-            pp('Bruno Terzán', 'Faro Sur Audiovisual'),
-          ]),
+          ev(
+            '9:30 AM - 11:00 AM',
+            'Panel: Coproducción en el Cono Sur',
+            'Modelos de financiamiento entre países vecinos.\nCasos de éxito y errores frecuentes.\nRonda de preguntas al final.',
+            [
+              pp('Facundo Quintral', 'Lumbre Producciones'),
+              pp('Paloma Ferrán', 'Casa Nébula'),
+              pp('Ciro Brenzoni', 'Río Ámbar Films'),
+              pp('Julieta Otálvaro', 'Fondo Regional de Cine'),
+            ],
+            [pp('Inés Molvar', 'Telvara')],
+          ),
+          ev(
+            '11:30 AM',
+            'Pitching: Proyectos VORN (primera parte)',
+            'Siete proyectos en desarrollo presentan su propuesta ante el jurado.',
+            [
+              pp('Renata Quintral', 'Marea Alta Contenidos'),
+              pp('Bruno Terzán', 'Faro Sur Audiovisual'),
+            ],
+          ),
           ev('12:00 M', 'Almuerzo', ''),
-          ev('2:00 PM - 3:30 PM', 'Pitching: Proyectos VORN (segunda parte)', 'Siete proyectos más, con devolución del jurado. \nAbierto al público acreditado.', [
-            pp('Tomás Valdrano', 'Bruma Estudio'),
-            pp('Ximena Saldúa', 'Ocelote Films'),
-            pp('Dámaso Ibarlucía', 'Plataforma Orbe'),
-          ], [pp('Maite Brenzoni', 'Telvara')]),
-          ev('4:00 PM', 'Masterclass: El guion de serie', 'Cómo escribir una biblia de serie que convenza a una plataforma.', [pp('Elena Cuadrelli', 'Tinta Roja Series')]),
+          ev(
+            '2:00 PM - 3:30 PM',
+            'Pitching: Proyectos VORN (segunda parte)',
+            'Siete proyectos más, con devolución del jurado. \nAbierto al público acreditado.',
+            [
+              pp('Tomás Valdrano', 'Bruma Estudio'),
+              pp('Ximena Saldúa', 'Ocelote Films'),
+              pp('Dámaso Ibarlucía', 'Plataforma Orbe'),
+            ],
+            [pp('Maite Brenzoni', 'Telvara')],
+          ),
+          ev(
+            '4:00 PM',
+            'Masterclass: El guion de serie',
+            'Cómo escribir una biblia de serie que convenza a una plataforma.',
+            [pp('Elena Cuadrelli', 'Tinta Roja Series')],
+          ),
         ],
       },
       {
         ...NEGOCIOS,
         eventos: [
-          ev('10:00 AM - 1:00 PM', 'Rondas de negocios (mañana)', 'Reuniones de veinte minutos agendadas por la plataforma del mercado.'),
-          ev('1:00 PM', 'Café de compradores', 'Presentación de las agendas de compra de canales y plataformas.', [
-            pp('Gael Mirasol', 'Canal Telvara'),
-            pp('Olivia Achával', 'Plataforma Orbe'),
-          ]),
-          ev('2:30 PM - 6:00 PM', 'Rondas de negocios (tarde)', 'Segunda tanda de reuniones.\nConsultar la agenda personal en la acreditación.'),
-          ev('6:30 PM', 'Encuentro de distribuidoras', 'Distribuidoras independientes presentan su catálogo para el próximo año.', [
-            pp('Lisandro Nievas', 'Distribuidora Cóndor Azul'),
-          ], [pp('Camila Saldúa', 'Vértigo Azul')]),
+          ev(
+            '10:00 AM - 1:00 PM',
+            'Rondas de negocios (mañana)',
+            'Reuniones de veinte minutos agendadas por la plataforma del mercado.',
+          ),
+          ev(
+            '1:00 PM',
+            'Café de compradores',
+            'Presentación de las agendas de compra de canales y plataformas.',
+            [pp('Gael Mirasol', 'Canal Telvara'), pp('Olivia Achával', 'Plataforma Orbe')],
+          ),
+          ev(
+            '2:30 PM - 6:00 PM',
+            'Rondas de negocios (tarde)',
+            'Segunda tanda de reuniones.\nConsultar la agenda personal en la acreditación.',
+          ),
+          ev(
+            '6:30 PM',
+            'Encuentro de distribuidoras',
+            'Distribuidoras independientes presentan su catálogo para el próximo año.',
+            [pp('Lisandro Nievas', 'Distribuidora Cóndor Azul')],
+            [pp('Camila Saldúa', 'Vértigo Azul')],
+          ),
           ev('7:30 PM', 'Cierre de la jornada de negocios', 'Balance del día y anuncios.'),
         ],
       },
@@ -282,22 +432,44 @@ const CALENDAR: CalendarDay[] = [
         ...ARCOIRIS,
         eventos: [
           ev('10:00 AM', 'Proyección: Hielo Fino', 'Work in progress. 97 minutos.'),
-          ev('12:00 M', 'Proyección: Piel de Sal', 'Work in progress. 101 minutos. \nCon charla posterior.', [pp('Florencia Quintral', 'Directora')]),
+          ev(
+            '12:00 M',
+            'Proyección: Piel de Sal',
+            'Work in progress. 101 minutos. \nCon charla posterior.',
+            [pp('Florencia Quintral', 'Directora')],
+          ),
           ev('3:00 PM', 'Proyección: Sombras del Puerto', 'Work in progress. 108 minutos.'),
-          ev('5:30 PM - 7:00 PM', 'Proyección: La Casa de los Relojes', 'Función apta para todo público.'),
+          ev(
+            '5:30 PM - 7:00 PM',
+            'Proyección: La Casa de los Relojes',
+            'Función apta para todo público.',
+          ),
         ],
       },
       {
         ...TERRAZA,
         eventos: [
           ev('9:00 AM', 'Café de bienvenida', 'Con medialunas y vista al puerto.'),
-          ev('10:30 AM', 'Charla: Rodar en Puerto Aldea', 'Locaciones, permisos y beneficios para rodajes en la ciudad.', [pp('Ramiro Cuadrelli', 'Film Commission Puerto Aldea')]),
-          ev('12:00 M', 'Almuerzo de guionistas', 'Encuentro de los guionistas seleccionados con productores.'),
+          ev(
+            '10:30 AM',
+            'Charla: Rodar en Puerto Aldea',
+            'Locaciones, permisos y beneficios para rodajes en la ciudad.',
+            [pp('Ramiro Cuadrelli', 'Film Commission Puerto Aldea')],
+          ),
+          ev(
+            '12:00 M',
+            'Almuerzo de guionistas',
+            'Encuentro de los guionistas seleccionados con productores.',
+          ),
           ev('2:00 PM', 'Charla: Animación para todos', 'Del cortometraje a la serie infantil.', [
             pp('Azul Faustí', 'Ocelote Films'),
             pp('Abril Molvar', 'Bruma Estudio'),
           ]),
-          ev('4:00 PM', 'Taller exprés de pitch', 'Cinco minutos para contar un proyecto.\nCupos limitados.'),
+          ev(
+            '4:00 PM',
+            'Taller exprés de pitch',
+            'Cinco minutos para contar un proyecto.\nCupos limitados.',
+          ),
           ev('6:00 PM', 'Música en vivo', 'Banda invitada del conservatorio local.'),
           ev('8:00 PM - 11:00 PM', 'Fiesta VORN', 'Solo con acreditación.'),
         ],
@@ -311,10 +483,13 @@ const CALENDAR: CalendarDay[] = [
       {
         ...SALA_MAYOR,
         eventos: [
-          ev('10:00 AM', 'Pitching: Guionistas historias VORN', 'Doce guionistas presentan sus historias.', [
-            pp('Julieta Arvena', 'Guionista'),
-            pp('Mateo Orlendi', 'Guionista'),
-          ], [pp('Valentina Ferrán', 'Telvara')]),
+          ev(
+            '10:00 AM',
+            'Pitching: Guionistas historias VORN',
+            'Doce guionistas presentan sus historias.',
+            [pp('Julieta Arvena', 'Guionista'), pp('Mateo Orlendi', 'Guionista')],
+            [pp('Valentina Ferrán', 'Telvara')],
+          ),
           ev('12:00 M', 'Almuerzo', ''),
         ],
       },
@@ -322,11 +497,16 @@ const CALENDAR: CalendarDay[] = [
         ...NEGOCIOS,
         eventos: [
           ev('10:00 AM - 1:00 PM', 'Rondas de negocios', 'Reuniones agendadas.'),
-          ev('11:00 AM', 'Mesa de fondos públicos', 'Convocatorias abiertas y requisitos.\nCon representantes de tres países.', [
-            pp('Santiago Larrañeta', 'Fondo Regional de Cine'),
-            pp('Inés Carrazco', 'Instituto de Cine de Aldea'),
-            pp('Octavio Molvar', 'Consejo Audiovisual del Sur'),
-          ]),
+          ev(
+            '11:00 AM',
+            'Mesa de fondos públicos',
+            'Convocatorias abiertas y requisitos.\nCon representantes de tres países.',
+            [
+              pp('Santiago Larrañeta', 'Fondo Regional de Cine'),
+              pp('Inés Carrazco', 'Instituto de Cine de Aldea'),
+              pp('Octavio Molvar', 'Consejo Audiovisual del Sur'),
+            ],
+          ),
         ],
       },
     ],
@@ -338,13 +518,28 @@ const CALENDAR: CalendarDay[] = [
       {
         ...ARCOIRIS,
         eventos: [
-          ev('3:00 PM', 'Proyección: Videoteca VORN', 'Selección de cortometrajes de la videoteca.\nDuración total: 80 minutos.'),
-          ev('5:00 PM - 6:30 PM', 'Charla: Series web', 'Producir para redes con poco presupuesto.', [pp('Camila Quesnel', 'Vértigo Azul')]),
+          ev(
+            '3:00 PM',
+            'Proyección: Videoteca VORN',
+            'Selección de cortometrajes de la videoteca.\nDuración total: 80 minutos.',
+          ),
+          ev(
+            '5:00 PM - 6:30 PM',
+            'Charla: Series web',
+            'Producir para redes con poco presupuesto.',
+            [pp('Camila Quesnel', 'Vértigo Azul')],
+          ),
         ],
       },
       {
         ...TERRAZA,
-        eventos: [ev('7:00 PM', 'Cóctel de coproducción', 'Organizado por los fondos regionales. \nSolo con invitación.')],
+        eventos: [
+          ev(
+            '7:00 PM',
+            'Cóctel de coproducción',
+            'Organizado por los fondos regionales. \nSolo con invitación.',
+          ),
+        ],
       },
     ],
   },
@@ -355,12 +550,23 @@ const CALENDAR: CalendarDay[] = [
       {
         ...AUDITORIO,
         eventos: [
-          ev('9:30 AM', 'Masterclass: Dirección de actores', 'Trabajo con actores no profesionales.', [pp('Lucía Arvena', 'Directora')]),
-          ev('11:30 AM - 1:00 PM', 'Panel: Plataformas y ventanas', 'Cómo cambian los estrenos.\nQué buscan las plataformas de la región.', [
-            pp('Gael Mirasol', 'Canal Telvara'),
-            pp('Olivia Achával', 'Plataforma Orbe'),
-            pp('Lisandro Nievas', 'Distribuidora Cóndor Azul'),
-          ], [pp('Renata Ibarlucía', 'Río Ámbar Films')]),
+          ev(
+            '9:30 AM',
+            'Masterclass: Dirección de actores',
+            'Trabajo con actores no profesionales.',
+            [pp('Lucía Arvena', 'Directora')],
+          ),
+          ev(
+            '11:30 AM - 1:00 PM',
+            'Panel: Plataformas y ventanas',
+            'Cómo cambian los estrenos.\nQué buscan las plataformas de la región.',
+            [
+              pp('Gael Mirasol', 'Canal Telvara'),
+              pp('Olivia Achával', 'Plataforma Orbe'),
+              pp('Lisandro Nievas', 'Distribuidora Cóndor Azul'),
+            ],
+            [pp('Renata Ibarlucía', 'Río Ámbar Films')],
+          ),
           ev('3:00 PM', 'Taller: Presupuesto y plan de rodaje', 'Traer computadora portátil.'),
         ],
       },
@@ -368,18 +574,34 @@ const CALENDAR: CalendarDay[] = [
         ...NEGOCIOS,
         eventos: [
           ev('10:00 AM - 1:00 PM', 'Rondas de negocios', 'Última jornada de reuniones.'),
-          ev('2:30 PM', 'Encuentro de agentes de ventas', 'Presentaciones de cinco minutos por proyecto.'),
-          ev('5:00 PM', 'Devolución de compradores', 'Comentarios sobre los proyectos presentados.', [], [pp('Maite Brenzoni', 'Telvara')]),
+          ev(
+            '2:30 PM',
+            'Encuentro de agentes de ventas',
+            'Presentaciones de cinco minutos por proyecto.',
+          ),
+          ev(
+            '5:00 PM',
+            'Devolución de compradores',
+            'Comentarios sobre los proyectos presentados.',
+            [],
+            [pp('Maite Brenzoni', 'Telvara')],
+          ),
         ],
       },
       {
         ...ARCOIRIS,
         eventos: [
-          ev('6:00 PM', 'Proyección: La Memoria del Agua', 'Largometraje de la videoteca. 118 minutos.'),
-          ev('8:30 PM', 'Proyección: Comisaría 9 (episodio piloto)', 'Serie de TV. 45 minutos.\nCon charla del equipo.', [
-            pp('Renata Carrazco', 'Directora'),
-            pp('Iñaki Ibarlucía', 'Productor'),
-          ]),
+          ev(
+            '6:00 PM',
+            'Proyección: La Memoria del Agua',
+            'Largometraje de la videoteca. 118 minutos.',
+          ),
+          ev(
+            '8:30 PM',
+            'Proyección: Comisaría 9 (episodio piloto)',
+            'Serie de TV. 45 minutos.\nCon charla del equipo.',
+            [pp('Renata Carrazco', 'Directora'), pp('Iñaki Ibarlucía', 'Productor')],
+          ),
         ],
       },
     ],
@@ -391,19 +613,33 @@ const CALENDAR: CalendarDay[] = [
       {
         ...SALA_MAYOR,
         eventos: [
-          ev('10:00 AM', 'Balance del mercado', 'Cifras de esta edición y próximos pasos.', [pp('Elena Ibarlucía', 'Telvara')]),
-          ev('12:00 M', 'Anuncio de los proyectos premiados', 'Premios en desarrollo, work in progress y guion.\nLos premiados reciben becas de Telvara.', [], [pp('Abril Faustí', 'Telvara')]),
+          ev('10:00 AM', 'Balance del mercado', 'Cifras de esta edición y próximos pasos.', [
+            pp('Elena Ibarlucía', 'Telvara'),
+          ]),
+          ev(
+            '12:00 M',
+            'Anuncio de los proyectos premiados',
+            'Premios en desarrollo, work in progress y guion.\nLos premiados reciben becas de Telvara.',
+            [],
+            [pp('Abril Faustí', 'Telvara')],
+          ),
         ],
       },
       {
         ...AUDITORIO,
         eventos: [
-          ev('7:00 PM - 9:00 PM', 'Ceremonia de clausura', 'Entrega de premios VORN y proyección sorpresa. \nEntrada libre.', [
-            pp('Elena Ibarlucía', 'Telvara'),
-            pp('Ramiro Cuadrelli', 'Municipalidad de Puerto Aldea'),
-            pp('Facundo Quintral', 'Lumbre Producciones'),
-            pp('Paloma Ferrán', 'Casa Nébula'),
-          ], [pp('Inés Molvar', 'Telvara')]),
+          ev(
+            '7:00 PM - 9:00 PM',
+            'Ceremonia de clausura',
+            'Entrega de premios VORN y proyección sorpresa. \nEntrada libre.',
+            [
+              pp('Elena Ibarlucía', 'Telvara'),
+              pp('Ramiro Cuadrelli', 'Municipalidad de Puerto Aldea'),
+              pp('Facundo Quintral', 'Lumbre Producciones'),
+              pp('Paloma Ferrán', 'Casa Nébula'),
+            ],
+            [pp('Inés Molvar', 'Telvara')],
+          ),
         ],
       },
     ],
@@ -418,21 +654,47 @@ const VENUES: Venue[] = [
     esp: {
       titulo: 'Centro Cultural Telvara',
       sub: 'Sede principal del mercado',
-      direccion: ['Centro Cultural Telvara', 'Edificio Telvara, entrada por Av. de los Tilos', 'Av. de los Tilos 1450, Puerto Aldea'],
+      direccion: [
+        'Centro Cultural Telvara',
+        'Edificio Telvara, entrada por Av. de los Tilos',
+        'Av. de los Tilos 1450, Puerto Aldea',
+      ],
       pisos: [
-        { titulo: 'Planta baja', desc: '• Acreditaciones e informes@• Sala Mayor (320 butacas)@• Cafetería' },
-        { titulo: 'Primer piso', desc: '• Sala de prensa@• Videoteca VORN: 12 puestos de visionado@• Guardarropa' },
-        { titulo: 'Segundo piso', desc: '• Salas de reunión A, B y C@• Oficina de producción de Telvara' },
+        {
+          titulo: 'Planta baja',
+          desc: '• Acreditaciones e informes@• Sala Mayor (320 butacas)@• Cafetería',
+        },
+        {
+          titulo: 'Primer piso',
+          desc: '• Sala de prensa@• Videoteca VORN: 12 puestos de visionado@• Guardarropa',
+        },
+        {
+          titulo: 'Segundo piso',
+          desc: '• Salas de reunión A, B y C@• Oficina de producción de Telvara',
+        },
       ],
     },
     eng: {
       titulo: 'Telvara Cultural Centre',
       sub: 'Main market venue',
-      direccion: ['Telvara Cultural Centre', 'Telvara Building, entrance on Av. de los Tilos', '1450 Av. de los Tilos, Puerto Aldea'],
+      direccion: [
+        'Telvara Cultural Centre',
+        'Telvara Building, entrance on Av. de los Tilos',
+        '1450 Av. de los Tilos, Puerto Aldea',
+      ],
       pisos: [
-        { titulo: 'Ground floor', desc: 'Accreditation and information desk, the Main Hall (320 seats) and the café.' },
-        { titulo: 'First floor', desc: 'Press room, the VORN Videolibrary with 12 viewing stations, and the cloakroom.' },
-        { titulo: 'Second floor', desc: 'Meeting rooms A, B and C, and the Telvara production office.' },
+        {
+          titulo: 'Ground floor',
+          desc: 'Accreditation and information desk, the Main Hall (320 seats) and the café.',
+        },
+        {
+          titulo: 'First floor',
+          desc: 'Press room, the VORN Videolibrary with 12 viewing stations, and the cloakroom.',
+        },
+        {
+          titulo: 'Second floor',
+          desc: 'Meeting rooms A, B and C, and the Telvara production office.',
+        },
       ],
     },
   },
@@ -442,13 +704,21 @@ const VENUES: Venue[] = [
       titulo: 'Cine Arcoíris',
       sub: 'Sala de proyecciones',
       desc: '<strong>Proyecciones:</strong> todas las funciones de work in progress y de la videoteca se realizan en la sala 1, con proyección digital y sonido 5.1.@<strong>Accesibilidad:</strong> rampa de acceso, butacas reservadas y bucle magnético.@<strong>Ingreso:</strong> con acreditación, hasta completar la capacidad de la sala.',
-      direccion: ['Cine Arcoíris', 'Galería Arcoíris, planta baja', 'Calle Belgrano 322, Puerto Aldea'],
+      direccion: [
+        'Cine Arcoíris',
+        'Galería Arcoíris, planta baja',
+        'Calle Belgrano 322, Puerto Aldea',
+      ],
     },
     eng: {
       titulo: 'Arcoíris Cinema',
       sub: 'Screening venue',
       desc: '<strong>Screenings:</strong> every work-in-progress and videolibrary screening takes place in screen 1, with digital projection and 5.1 sound.@<strong>Accessibility:</strong> ramp access, reserved seats and a hearing loop.@<strong>Admission:</strong> with accreditation, until the room is full.',
-      direccion: ['Arcoíris Cinema', 'Arcoíris Arcade, ground floor', '322 Belgrano Street, Puerto Aldea'],
+      direccion: [
+        'Arcoíris Cinema',
+        'Arcoíris Arcade, ground floor',
+        '322 Belgrano Street, Puerto Aldea',
+      ],
     },
   },
   {
@@ -457,13 +727,21 @@ const VENUES: Venue[] = [
       titulo: 'Hotel Mirador del Puerto',
       sub: 'Alojamiento oficial y Salón de Negocios',
       desc: '<strong>Salón de Negocios:</strong> en el primer piso se realizan las rondas de negocios, con mesas numeradas según la agenda de cada participante.@<strong>Tarifa preferencial:</strong> los acreditados tienen un descuento reservando con el código VORN.',
-      direccion: ['Hotel Mirador', 'Hotel Mirador del Puerto, primer piso', 'Costanera Sur 88, Puerto Aldea'],
+      direccion: [
+        'Hotel Mirador',
+        'Hotel Mirador del Puerto, primer piso',
+        'Costanera Sur 88, Puerto Aldea',
+      ],
     },
     eng: {
       titulo: 'Mirador del Puerto Hotel',
       sub: '',
       desc: '',
-      direccion: ['Mirador Hotel', 'Mirador del Puerto Hotel, first floor', '88 Costanera Sur, Puerto Aldea'],
+      direccion: [
+        'Mirador Hotel',
+        'Mirador del Puerto Hotel, first floor',
+        '88 Costanera Sur, Puerto Aldea',
+      ],
     },
   },
   {
@@ -472,13 +750,21 @@ const VENUES: Venue[] = [
       titulo: 'Auditorio Central',
       sub: '',
       desc: 'El auditorio de la ciudad recibe las <em>masterclasses</em>, los paneles del jueves y la ceremonia de clausura del viernes.',
-      direccion: ['Auditorio Central', 'Edificio del Auditorio, sala principal', 'Plaza San Martín 10, Puerto Aldea'],
+      direccion: [
+        'Auditorio Central',
+        'Edificio del Auditorio, sala principal',
+        'Plaza San Martín 10, Puerto Aldea',
+      ],
     },
     eng: {
       titulo: 'Central Auditorium',
       sub: '',
       desc: 'The city auditorium hosts the <em>masterclasses</em>, Thursday’s panels and Friday’s closing ceremony.',
-      direccion: ['Central Auditorium', 'Auditorium Building, main hall', '10 Plaza San Martín, Puerto Aldea'],
+      direccion: [
+        'Central Auditorium',
+        'Auditorium Building, main hall',
+        '10 Plaza San Martín, Puerto Aldea',
+      ],
     },
   },
   {
@@ -530,7 +816,15 @@ function trailerPage(name: string, still: string): string {
 
 // ---------------------------------------------------------------- PDF
 
-const WIN_ANSI_EXTRA: Record<string, number> = { '’': 0x92, '‘': 0x91, '“': 0x93, '”': 0x94, '•': 0x95, '–': 0x96, '—': 0x97 };
+const WIN_ANSI_EXTRA: Record<string, number> = {
+  '’': 0x92,
+  '‘': 0x91,
+  '“': 0x93,
+  '”': 0x94,
+  '•': 0x95,
+  '–': 0x96,
+  '—': 0x97,
+};
 
 function pdfText(text: string): string {
   let out = '';
@@ -557,7 +851,8 @@ function makePdf(pages: { title: string; lines: PdfLine[] }[]): Buffer {
   // 1 catalog, 2 pages, 3 regular font, 4 bold font, then page and content pairs.
   objects[1] = '<< /Type /Catalog /Pages 2 0 R >>';
   objects[3] = '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>';
-  objects[4] = '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica-Bold /Encoding /WinAnsiEncoding >>';
+  objects[4] =
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica-Bold /Encoding /WinAnsiEncoding >>';
   pages.forEach((page, i) => {
     const pageId = 5 + i * 2;
     const contentId = pageId + 1;
@@ -572,8 +867,10 @@ function makePdf(pages: { title: string; lines: PdfLine[] }[]): Buffer {
       y -= size + 5;
     }
     stream += `BT 0.4 0.4 0.4 rg /F1 8 Tf 40 30 Td ${pdfText(`VORN 2025 · Telvara · ${i + 1}/${pages.length}`)} Tj ET\n`;
-    objects[pageId] = `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R /F2 4 0 R >> >> /Contents ${contentId} 0 R >>`;
-    objects[contentId] = `<< /Length ${Buffer.byteLength(stream, 'latin1')} >>\nstream\n${stream}endstream`;
+    objects[pageId] =
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R /F2 4 0 R >> >> /Contents ${contentId} 0 R >>`;
+    objects[contentId] =
+      `<< /Length ${Buffer.byteLength(stream, 'latin1')} >>\nstream\n${stream}endstream`;
   });
   objects[2] = `<< /Type /Pages /Kids [${pageIds.map((id) => `${id} 0 R`).join(' ')}] /Count ${pageIds.length} >>`;
   let pdf = '%PDF-1.4\n%\xe2\xe3\xcf\xd3\n';
@@ -584,13 +881,17 @@ function makePdf(pages: { title: string; lines: PdfLine[] }[]): Buffer {
   }
   const xref = Buffer.byteLength(pdf, 'latin1');
   pdf += `xref\n0 ${objects.length}\n0000000000 65535 f \n`;
-  for (let id = 1; id < objects.length; id++) pdf += `${String(offsets[id]).padStart(10, '0')} 00000 n \n`;
+  for (let id = 1; id < objects.length; id++)
+    pdf += `${String(offsets[id]).padStart(10, '0')} 00000 n \n`;
   pdf += `trailer\n<< /Size ${objects.length} /Root 1 0 R /Info << /Title ${pdfText('Catálogo VORN 2025 / VORN Catalogue 2025')} /Producer (VORN sample content) >> >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(pdf, 'latin1');
 }
 
 function catalogueLines(defs: ProjectDef[], size = 10): PdfLine[] {
-  return defs.map((def) => ({ text: `${def.name}  /  ${def.nameENG}  —  ${def.director || 'Colectivo'}`, size }));
+  return defs.map((def) => ({
+    text: `${def.name}  /  ${def.nameENG}  —  ${def.director || 'Colectivo'}`,
+    size,
+  }));
 }
 
 function cataloguePdf(): Buffer {
@@ -613,7 +914,12 @@ function cataloguePdf(): Buffer {
       title: 'Proyecciones / Screenings',
       lines: [
         ...catalogueLines(PROYECCIONES),
-        { text: 'Guionistas historias VORN / VORN Stories Scriptwriters', size: 14, bold: true, gap: 14 },
+        {
+          text: 'Guionistas historias VORN / VORN Stories Scriptwriters',
+          size: 14,
+          bold: true,
+          gap: 14,
+        },
         ...catalogueLines(GUIONISTAS),
       ],
     },
@@ -644,11 +950,15 @@ async function writeJson(relative: string, value: unknown): Promise<void> {
   const file = join(CONTENT, relative);
   await mkdir(dirname(file), { recursive: true });
   const options = (await prettier.resolveConfig(file)) ?? {};
-  await writeFile(file, await prettier.format(JSON.stringify(value), { ...options, parser: 'json' }));
+  await writeFile(
+    file,
+    await prettier.format(JSON.stringify(value), { ...options, parser: 'json' }),
+  );
 }
 
 async function main(): Promise<void> {
-  for (const folder of ['lists', 'movies', 'trailer']) await rm(join(CONTENT, folder), { recursive: true, force: true });
+  for (const folder of ['lists', 'movies', 'trailer'])
+    await rm(join(CONTENT, folder), { recursive: true, force: true });
 
   const groups: [string, number, ProjectDef[]][] = [
     ['1-0', 1, PROYECTOS],
@@ -698,7 +1008,9 @@ async function main(): Promise<void> {
 
   await mkdir(join(CONTENT, 'pdf'), { recursive: true });
   await writeFile(join(CONTENT, 'pdf', 'catalogo.pdf'), cataloguePdf());
-  console.log(`wrote ${details.size} detail documents, 8 lists, the calendar, the venues and the catalogue PDF`);
+  console.log(
+    `wrote ${details.size} detail documents, 8 lists, the calendar, the venues and the catalogue PDF`,
+  );
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) await main();

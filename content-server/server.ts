@@ -48,11 +48,15 @@ const LIST_FILES: Record<ListPath, string> = Object.fromEntries(
   }),
 ) as Record<ListPath, string>;
 
-const STATIC_PATHS = /^\/(?:images\/.+\.(?:jpe?g|png|gif|webp)|trailer\/[^/]+\.html|pdf\/catalogo\.pdf|calendario\/(?:calendario|sedesmercado)\.json)$/;
+const STATIC_PATHS =
+  /^\/(?:images\/.+\.(?:jpe?g|png|gif|webp)|trailer\/[^/]+\.html|pdf\/catalogo\.pdf|calendario\/(?:calendario|sedesmercado)\.json)$/;
 
 function setCors(res: ServerResponse): void {
   res.setHeader('Access-Control-Allow-Origin', '*');
-  res.setHeader('Access-Control-Expose-Headers', 'Content-Length, Content-Range, ETag, Last-Modified');
+  res.setHeader(
+    'Access-Control-Expose-Headers',
+    'Content-Length, Content-Range, ETag, Last-Modified',
+  );
 }
 
 function sendJson(req: IncomingMessage, res: ServerResponse, status: number, body: string): void {
@@ -64,7 +68,12 @@ function sendJson(req: IncomingMessage, res: ServerResponse, status: number, bod
   res.end(req.method === 'HEAD' ? undefined : bytes);
 }
 
-function sendError(req: IncomingMessage, res: ServerResponse, status: number, message: string): void {
+function sendError(
+  req: IncomingMessage,
+  res: ServerResponse,
+  status: number,
+  message: string,
+): void {
   sendJson(req, res, status, JSON.stringify({ error: message }));
 }
 
@@ -92,10 +101,21 @@ export async function startContentServer(options: ContentServerOptions): Promise
   const info = await stat(contentDir).catch(() => undefined);
   if (!info?.isDirectory()) throw new ContentDirError(contentDir);
 
-  const generated = options.catalogueSize === undefined ? undefined : generateCatalogue(options.catalogueSize);
-  const files = serveStatic(contentDir, { index: false, dotfiles: 'ignore', fallthrough: true, maxAge: '1h' });
+  const generated =
+    options.catalogueSize === undefined ? undefined : generateCatalogue(options.catalogueSize);
+  const files = serveStatic(contentDir, {
+    index: false,
+    dotfiles: 'ignore',
+    fallthrough: true,
+    maxAge: '1h',
+  });
 
-  async function answerDocument(req: IncomingMessage, res: ServerResponse, relative: string, notFound: string) {
+  async function answerDocument(
+    req: IncomingMessage,
+    res: ServerResponse,
+    relative: string,
+    notFound: string,
+  ) {
     const text = await readDocument(contentDir, relative);
     if (text === undefined) return sendError(req, res, 404, notFound);
     const body = text.split(ORIGIN_PLACEHOLDER).join(originOf(req));
@@ -112,7 +132,10 @@ export async function startContentServer(options: ContentServerOptions): Promise
     if (req.method === 'OPTIONS') {
       res.statusCode = 204;
       res.setHeader('Access-Control-Allow-Methods', 'GET, HEAD, OPTIONS');
-      res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '*');
+      res.setHeader(
+        'Access-Control-Allow-Headers',
+        req.headers['access-control-request-headers'] ?? '*',
+      );
       res.setHeader('Access-Control-Max-Age', '86400');
       res.end();
       return;
@@ -130,9 +153,16 @@ export async function startContentServer(options: ContentServerOptions): Promise
     const list = /^\/index\/GetMoviesVORN\/(\d+)\/(\d+)\/?$/.exec(path);
     if (list) {
       const listPath = `/index/GetMoviesVORN/${Number(list[1])}/${Number(list[2])}` as ListPath;
-      if (!LIST_PATHS.includes(listPath)) return sendError(req, res, 404, `no catalogue list ${list[1]}/${list[2]}`);
-      if (generated) return sendJson(req, res, 200, JSON.stringify(generated[listPath] satisfies ListBody));
-      return answerDocument(req, res, LIST_FILES[listPath], `no catalogue list ${list[1]}/${list[2]}`);
+      if (!LIST_PATHS.includes(listPath))
+        return sendError(req, res, 404, `no catalogue list ${list[1]}/${list[2]}`);
+      if (generated)
+        return sendJson(req, res, 200, JSON.stringify(generated[listPath] satisfies ListBody));
+      return answerDocument(
+        req,
+        res,
+        LIST_FILES[listPath],
+        `no catalogue list ${list[1]}/${list[2]}`,
+      );
     }
     const detail = /^\/index\/GetMovieIosVORNid\/([^/]+)$/.exec(path);
     if (detail) {
@@ -143,10 +173,19 @@ export async function startContentServer(options: ContentServerOptions): Promise
         return sendError(req, res, 400, 'the project id is not validly URI-encoded');
       }
       const index = generated ? generatedIndex(id) : undefined;
-      if (index !== undefined && options.catalogueSize !== undefined && index < options.catalogueSize) {
+      if (
+        index !== undefined &&
+        options.catalogueSize !== undefined &&
+        index < options.catalogueSize
+      ) {
         return sendJson(req, res, 200, JSON.stringify(generatedDetail(index)));
       }
-      return answerDocument(req, res, detailFileName(id), `no project with id ${JSON.stringify(id)}`);
+      return answerDocument(
+        req,
+        res,
+        detailFileName(id),
+        `no project with id ${JSON.stringify(id)}`,
+      );
     }
     if (STATIC_PATHS.test(path)) {
       return new Promise<void>((done, fail) => {
