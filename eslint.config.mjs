@@ -12,6 +12,25 @@ export default tseslint.config(
       '@angular-eslint/component-selector': 'off',
       '@angular-eslint/component-class-suffix': 'off',
       '@typescript-eslint/no-explicit-any': 'error',
+      // The package root re-exports every component, and would drag the
+      // components of lazy screens into the start-up bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: "Import each Ionic piece from its own entry, e.g. '@ionic/angular/ion-content'.",
+            },
+          ],
+          patterns: [
+            {
+              group: ['@ionic/angular/lazy', '@ionic/angular/common'],
+              message: "Import each Ionic piece from its own entry, e.g. '@ionic/angular/ion-content'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

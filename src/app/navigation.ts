@@ -1,5 +1,8 @@
 import { Injectable, Type, inject, reflectComponentType } from '@angular/core';
-import { AlertController, IonNav, LoadingController, MenuController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
 
 /** A screen, or the lazy import that brings it on first use. */
 export type Screen = Type<unknown> | (() => Promise<Type<unknown>>);

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { BilingualText, Categories, Globals, SubCategories } from '../../globals';
 import { Navigation } from '../../navigation';
 import { screens } from '../../screens';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ConnectionType } from '@capacitor/network';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { ConnectionStatus, NETWORK } from './connection-status';
 
 function setUp(...answers: ConnectionType[]) {

@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Network } from '@capacitor/network';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 const settleDelayMs = 500;
 
