@@ -120,7 +120,10 @@ describe('content server', () => {
         .toString(),
       '%PDF-',
     );
-    const days = (await (await fetch(`${server.url}/calendario/calendario.json`)).json()) as {
+    const calendar = await fetch(`${server.url}/calendario/calendario.json`);
+    assert.match(calendar.headers.get('content-type') ?? '', /^application\/json/);
+    assert.equal(calendar.headers.get('cache-control'), 'no-cache');
+    const days = (await calendar.json()) as {
       dia: number;
     }[];
     assert.deepEqual([...new Set(days.map((d) => d.dia))], [1, 2, 3, 4, 5]);

@@ -108,6 +108,10 @@ export async function startContentServer(options: ContentServerOptions): Promise
     dotfiles: 'ignore',
     fallthrough: true,
     maxAge: '1h',
+    // Documents must reach the server on every load (the app's loaders fetch anew); ETags keep it cheap.
+    setHeaders: (res, path) => {
+      if (/\.(?:json|html)$/.test(path)) res.setHeader('Cache-Control', 'no-cache');
+    },
   });
 
   async function answerDocument(
