@@ -11,6 +11,7 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     provideHttpClient(withFetch()),
-    provideIonicAngular({ swipeBackEnabled: false }),
+    // Screen parameters go to the screens' signal inputs.
+    provideIonicAngular({ swipeBackEnabled: false, useSetInputAPI: true }),
   ],
 };
