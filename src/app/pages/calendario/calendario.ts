@@ -7,7 +7,8 @@ import {
   linkedSignal,
   signal,
 } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { BilingualText, Globals } from '../../globals';
 import {
   CalendarDay,

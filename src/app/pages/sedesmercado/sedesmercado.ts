@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { BilingualText, Globals } from '../../globals';
 import { SedesService, Venue, VenueText } from '../../providers/sedes-service/sedes-service';
 import { ToolBar } from '../toolbar/toolbar';
