@@ -1,0 +1,185 @@
+import { expect, Locator, Page, test } from '@playwright/test';
+import { openHome, openMenu, topScreen } from './app';
+
+const project = (
+  id: number,
+  name: string,
+  duracion: number | string,
+  favorito?: boolean | string,
+) => ({
+  id,
+  name,
+  nameENG: `${name} EN`,
+  director: 'Dirección',
+  productor: 'Producción',
+  genero: 'Drama',
+  genero_eng: 'Drama',
+  duracion,
+  ...(favorito === undefined ? {} : { favorito }),
+});
+
+/** A small whole catalogue, so every row it keeps is in sight. */
+const lists: Record<string, ReturnType<typeof project>[]> = {
+  '0/1': [project(1, 'Corto Uno', 15, true), project(2, 'Corto Dos', '90')],
+  '0/2': [project(3, 'Largo Luz', 90)],
+  '0/3': [],
+  '0/4': [],
+  '1/0': [project(4, 'Proyecto Luz', 95)],
+  '2/0': [project(5, 'Proyección Norte', 90, 'true')],
+  // The first short film again: the whole catalogue keeps it once, as a short film.
+  '3/0': [project(1, 'Corto Uno', 15, true), project(6, 'Videoteca Sola', 60)],
+  '4/0': [project(7, 'Guion Sur', 0, false)],
+};
+
+async function openFilter(page: Page): Promise<Locator> {
+  await page.route('**/index/GetMoviesVORN/**', (route) => {
+    const list = new URL(route.request().url()).pathname.split('/').slice(-2).join('/');
+    return route.fulfill({
+      json: { peliculas: lists[list] },
+      headers: { 'access-control-allow-origin': '*' },
+    });
+  });
+  await openHome(page);
+  // Home has no top bar: the menu opens from the calendar's.
+  await page.locator('page-home .tile').nth(4).click();
+  const menu = await openMenu(page);
+  await menu.getByRole('button', { name: 'FILTRAR PRODUCCIONES' }).click();
+  const screen = await topScreen(page);
+  await expect(screen.locator('h1')).toHaveText('Filtrar producciones');
+  return screen;
+}
+
+const field = (screen: Locator, index: number) => screen.locator('ion-item').nth(index);
+
+/** The fields' labels, in the order of the form. */
+const labels = (screen: Locator) =>
+  screen.locator('ion-item').locator('ion-input .label-text, ion-select .label-text');
+
+async function choose(
+  page: Page,
+  screen: Locator,
+  index: number,
+  option: string | RegExp,
+): Promise<void> {
+  await field(screen, index).locator('ion-select').click();
+  const picker = page.locator('ion-alert');
+  await picker.getByRole('radio', { name: option }).click();
+  await picker.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(picker).toHaveCount(0);
+}
+
+/** Taps the form's button and answers the names of the rows the list shows. */
+async function filter(page: Page, screen: Locator): Promise<Locator> {
+  await screen.locator('ion-content ion-button').click();
+  await expect(page.locator('page-proyectos')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  return (await topScreen(page)).locator('.movie .name');
+}
+
+/** Back from the list to the form, with the top bar's arrow. */
+async function back(page: Page): Promise<void> {
+  await (await topScreen(page)).locator('toolbar ion-back-button').click();
+  await expect(page.locator('page-proyectos')).toHaveCount(0);
+  await topScreen(page);
+}
+
+test.describe('filter screen', () => {
+  test('labels its fields in the current language and its pickers in Spanish @ios', async ({
+    page,
+  }) => {
+    const screen = await openFilter(page);
+    await expect(screen.locator('toolbar ion-back-button')).toBeVisible();
+    await expect(screen.locator('toolbar ion-back-button')).toHaveText('');
+    await expect(screen.locator('ion-content ion-button')).toHaveText('FILTRAR PRODUCCIONES');
+    await expect(labels(screen)).toHaveText(['Buscar', 'Categoría', 'Duración', 'Favoritos']);
+
+    await field(screen, 1).locator('ion-select').click();
+    const picker = page.locator('ion-alert');
+    await expect(picker.getByRole('radio')).toHaveText([
+      'Proyectos VORN',
+      'Proyecciones',
+      /.+/,
+      /.+/,
+      /.+/,
+      /.+/,
+      /Guionistas/,
+    ]);
+    await expect(picker.locator('.alert-button')).toHaveText(['Cancelar', 'Aceptar']);
+    await picker.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(picker).toHaveCount(0);
+
+    await choose(page, screen, 1, 'Cortometrajes');
+    await choose(page, screen, 3, 'Ver favoritos');
+    await screen.locator('toolbar .lang').click();
+    await expect(screen.locator('h1')).toHaveText('Filter Films');
+    await expect(screen.locator('ion-content ion-button')).toHaveText('FILTER FILMS');
+    await expect(labels(screen)).toHaveText(['Search', 'Category', 'Running Time', 'Favorites']);
+    // The chosen values stay and show in the new language.
+    await expect(field(screen, 1).locator('.select-text')).toHaveText('Short films');
+    await expect(field(screen, 3).locator('.select-text')).toHaveText('View Favorites');
+
+    await field(screen, 3).locator('ion-select').click();
+    await expect(picker.getByRole('radio')).toHaveText(['See all', 'View Favorites']);
+    await expect(picker.locator('.alert-button')).toHaveText(['Cancelar', 'Aceptar']);
+  });
+
+  test('narrows the whole catalogue to the chosen category', async ({ page }) => {
+    const screen = await openFilter(page);
+    await choose(page, screen, 1, 'Cortometrajes');
+    await expect(await filter(page, screen)).toHaveText(['CORTO UNO', 'CORTO DOS']);
+
+    await back(page);
+    await choose(page, screen, 1, 'Proyectos VORN');
+    await expect(await filter(page, screen)).toHaveText(['PROYECTO LUZ']);
+
+    await back(page);
+    await choose(page, screen, 1, /Guionistas/);
+    await expect(await filter(page, screen)).toHaveText(['GUION SUR']);
+  });
+
+  test('narrows the whole catalogue by text, duration and favourites', async ({ page }) => {
+    const screen = await openFilter(page);
+    const search = field(screen, 0).locator('input');
+    const duration = field(screen, 2).locator('input');
+
+    await search.fill('luz');
+    await expect(await filter(page, screen)).toHaveText(['LARGO LUZ', 'PROYECTO LUZ']);
+
+    await back(page);
+    await choose(page, screen, 3, 'Ver Todos');
+    await expect(await filter(page, screen)).toHaveText(['LARGO LUZ', 'PROYECTO LUZ']);
+
+    await back(page);
+    await search.fill('');
+    await duration.fill('90');
+    // A duration the server sends as text matches the typed number too.
+    await expect(await filter(page, screen)).toHaveText([
+      'CORTO DOS',
+      'LARGO LUZ',
+      'PROYECCIÓN NORTE',
+    ]);
+
+    await back(page);
+    await duration.fill('');
+    await choose(page, screen, 3, 'Ver favoritos');
+    await expect(await filter(page, screen)).toHaveText(['CORTO UNO', 'PROYECCIÓN NORTE']);
+  });
+
+  test('keeps its values when the user comes back from the list, and filters again with them', async ({
+    page,
+  }) => {
+    const screen = await openFilter(page);
+    await field(screen, 0).locator('input').fill('corto');
+    await choose(page, screen, 1, 'Cortometrajes');
+    await field(screen, 2).locator('input').fill('90');
+    await expect(await filter(page, screen)).toHaveText(['CORTO DOS']);
+
+    await back(page);
+    const again = await topScreen(page);
+    await expect(again.locator('h1')).toHaveText('Filtrar producciones');
+    await expect(field(again, 0).locator('input')).toHaveValue('corto');
+    await expect(field(again, 1).locator('.select-text')).toHaveText('Cortometrajes');
+    await expect(field(again, 2).locator('input')).toHaveValue('90');
+    await expect(await filter(page, again)).toHaveText(['CORTO DOS']);
+  });
+});
