@@ -1,0 +1,286 @@
+import { expect, Locator, Page, test } from '@playwright/test';
+import { openHome, openMenu, topScreen } from './app';
+
+const highlight = 'rgb(234, 0, 137)';
+const lightGrey = 'rgb(234, 234, 234)';
+const defaultPoster = /(^|\/)assets\/images\/default_poster\.png$/;
+
+/** The list screen on top, once its loading overlay has gone. */
+async function shownList(page: Page): Promise<Locator> {
+  const screen = await topScreen(page);
+  await expect(screen).toHaveJSProperty('tagName', 'PAGE-PROYECTOS');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  return screen;
+}
+
+async function openFromHome(page: Page, tile: string): Promise<Locator> {
+  const home = await openHome(page);
+  await home.getByRole('img', { name: tile, exact: true }).click();
+  return shownList(page);
+}
+
+const names = (screen: Locator) => screen.locator('ion-item.movie .name');
+const row = (screen: Locator, name: string) =>
+  screen.locator('ion-item.movie').filter({ has: screen.page().getByText(name, { exact: true }) });
+const star = (screen: Locator, name: string) => row(screen, name).locator('button.star');
+
+/** Counts the requests whose address holds the given text. */
+function countRequests(page: Page, part: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.url().includes(part)) count += 1;
+  });
+  return () => count;
+}
+
+test.describe('catalogue list', () => {
+  test('a home tile opens its list, each row showing the lines its record calls for', async ({
+    page,
+  }) => {
+    const screen = await openFromHome(page, 'PROYECTOS');
+    await expect(screen.locator('toolbar ion-title')).toHaveText('PROYECTOS VORN');
+    await expect(names(screen).first()).toHaveText('PRODUCCIÓN NOCTURNA');
+    await expect(row(screen, 'PRODUCCIÓN NOCTURNA').locator('.line')).toHaveText([
+      'Director: Lucía Arvena',
+      'Productor: Renata Quintral',
+      'Género: Comedia dramática',
+      'Producción Argentina',
+    ]);
+    // No producer: no director line either, though the record has a director member.
+    await expect(row(screen, 'NIÑEZ EN LA FRONTERA').locator('.line')).toHaveText([
+      'Género: Documental',
+    ]);
+    // "1" as a text marks an Argentine production as well; "0" does not.
+    await expect(row(screen, 'EL AÑO DEL GRANIZO').locator('.line').last()).toHaveText(
+      'Producción Argentina',
+    );
+    await expect(row(screen, 'LA ÚLTIMA FUNCIÓN').locator('.line')).toHaveText([
+      'Director: Camila Orlendi',
+      'Productor: Tomás Valdrano',
+      'Género: Comedia',
+    ]);
+    await expect(screen.locator('ion-back-button')).toBeVisible();
+    await expect(screen.locator('ion-back-button')).toHaveText('');
+  });
+
+  test('the video library and the side menu open their lists', async ({ page }) => {
+    const home = await openHome(page);
+    await home.getByRole('img', { name: 'VIDEOTECA', exact: true }).click();
+    const library = await topScreen(page);
+    await library.getByRole('img', { name: 'cortos.gif' }).click();
+    const shorts = await shownList(page);
+    await expect(shorts.locator('toolbar ion-title')).toHaveText('CORTOMETRAJES');
+    await expect(names(shorts).first()).toHaveText('NIÑEZ');
+    await expect(shorts.locator('.line', { hasText: 'Guionista' })).toHaveCount(0);
+
+    let menu = await openMenu(page);
+    await menu.getByRole('button', { name: 'GUIONISTAS HISTORIAS VORN', exact: true }).click();
+    let list = await shownList(page);
+    await expect(row(list, 'CARTAS A NADIE').locator('.line')).toHaveText([
+      'Director: Julieta Arvena',
+      'Guionista: Julieta Arvena',
+      'Productor: Tomás Quintral',
+      'Género: Drama',
+      'Producción Argentina',
+    ]);
+
+    // Subcategory 4 has code 4 too, so its rows name the screenwriter.
+    menu = await openMenu(page);
+    await menu.getByRole('button', { name: 'VIDEOTECA', exact: true }).click();
+    await menu.getByRole('button', { name: 'Series de TV', exact: true }).click();
+    list = await shownList(page);
+    await expect(names(list).first()).toHaveText('COMPAÑEROS DE PISO');
+    await expect(row(list, 'COMPAÑEROS DE PISO').locator('.line').nth(1)).toHaveText(
+      'Guionista: Camila Quesnel',
+    );
+  });
+
+  test('a star toggles its project, survives a reload and never opens the project @ios', async ({
+    page,
+  }) => {
+    const detailRequests = countRequests(page, '/index/GetMovieIosVORNid/');
+    let screen = await openFromHome(page, 'PROYECTOS');
+    const first = star(screen, 'PRODUCCIÓN NOCTURNA');
+    await expect(first).toHaveAccessibleName('Favorito');
+    await expect(first).toHaveAttribute('aria-pressed', 'false');
+    await expect(first).toHaveCSS('color', lightGrey);
+    // The server's own flag shows until the user toggles it.
+    await expect(star(screen, 'EL AÑO DEL GRANIZO')).toHaveAttribute('aria-pressed', 'true');
+
+    await first.click();
+    await expect(first).toHaveAttribute('aria-pressed', 'true');
+    await expect(first).toHaveCSS('color', highlight);
+    // The first toggle of a project always marks it, even one the server marked already.
+    await star(screen, 'EL AÑO DEL GRANIZO').click();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.favorites')))
+      .toContain('102');
+    await expect(star(screen, 'EL AÑO DEL GRANIZO')).toHaveAttribute('aria-pressed', 'true');
+    await expect(await topScreen(page)).toHaveJSProperty('tagName', 'PAGE-PROYECTOS');
+    expect(detailRequests()).toBe(0);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.favorites')))
+      .toBe('[{"idMovie":101,"favorite":true},{"idMovie":102,"favorite":true}]');
+
+    // After a reload the stored favourites win over the server's flags.
+    screen = await openFromHome(page, 'PROYECTOS');
+    await expect(star(screen, 'PRODUCCIÓN NOCTURNA')).toHaveAttribute('aria-pressed', 'true');
+    await expect(star(screen, 'EL AÑO DEL GRANIZO')).toHaveAttribute('aria-pressed', 'true');
+    await star(screen, 'PRODUCCIÓN NOCTURNA').click();
+    await expect(star(screen, 'PRODUCCIÓN NOCTURNA')).toHaveAttribute('aria-pressed', 'false');
+    expect(detailRequests()).toBe(0);
+  });
+
+  test('the search narrows the rows as the user types, with or without accents', async ({
+    page,
+  }) => {
+    const screen = await openFromHome(page, 'PROYECTOS');
+    const search = screen.locator('ion-searchbar input');
+    await expect(search).toHaveAttribute('placeholder', 'Buscar');
+
+    await search.pressSequentially('produccion');
+    await expect(names(screen)).toHaveText(['PRODUCCIÓN NOCTURNA']);
+    await search.fill('PRODUCCIÓN');
+    await expect(names(screen)).toHaveText(['PRODUCCIÓN NOCTURNA']);
+    // A member the row does not show still counts.
+    await search.fill('paraguay');
+    await expect(names(screen)).toHaveText(['NIÑEZ EN LA FRONTERA']);
+    await search.fill('no existe tal cosa');
+    await expect(names(screen)).toHaveCount(0);
+    await search.fill('');
+    await expect(names(screen).first()).toHaveText('PRODUCCIÓN NOCTURNA');
+  });
+
+  test('a language switch redraws names, genres and labels without loading again @ios', async ({
+    page,
+  }) => {
+    const listRequests = countRequests(page, '/index/GetMoviesVORN/');
+    const screen = await openFromHome(page, 'PROYECTOS');
+    await screen.locator('toolbar .lang').click();
+    await expect(names(screen).first()).toHaveText('NIGHT PRODUCTION');
+    await expect(row(screen, 'NIGHT PRODUCTION').locator('.line')).toHaveText([
+      'Director: Lucía Arvena',
+      'Producer: Renata Quintral',
+      'Genre: Dramedy',
+      'Argentine Productions',
+    ]);
+    await expect(star(screen, 'NIGHT PRODUCTION')).toHaveAccessibleName('Favorite');
+    await expect(screen.locator('ion-searchbar input')).toHaveAttribute('placeholder', 'Search');
+    await expect(screen.locator('toolbar ion-title')).toHaveText('VORN PROJECTS');
+    expect(listRequests()).toBe(1);
+  });
+
+  test('a list with no entries shows no rows and no alert', async ({ page }) => {
+    await page.route('**/index/GetMoviesVORN/1/0', (route) =>
+      route.fulfill({ json: { peliculas: [] } }),
+    );
+    const screen = await openFromHome(page, 'PROYECTOS');
+    await expect(screen.locator('ion-item.movie')).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test('offline, a list never opened sends the user home with the alert', async ({
+    page,
+    context,
+  }) => {
+    // The screen's code is loaded once online, as an installed app has it at hand.
+    const screen = await openFromHome(page, 'PROYECTOS');
+    await screen.locator('ion-back-button').click();
+    await context.setOffline(true);
+    const home = await topScreen(page);
+    await expect(home).toHaveJSProperty('tagName', 'PAGE-HOME');
+    await home.getByRole('img', { name: 'PROYECCIONES', exact: true }).click();
+
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('No hay información disponible');
+    await expect(alert.locator('.alert-sub-title')).toHaveText(
+      'Conecte su dispositivo a internet para sincronizar la información',
+    );
+    // Home is the root already, under the alert.
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+    await expect(page.locator('ion-nav > page-home')).toHaveCount(1);
+
+    await alert.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(await topScreen(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  });
+
+  test('offline, a list opened once before shows as it was stored', async ({ page, context }) => {
+    let screen = await openFromHome(page, 'PROYECTOS');
+    await screen.locator('ion-back-button').click();
+    await expect(await topScreen(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
+
+    await context.setOffline(true);
+    await (await topScreen(page)).getByRole('img', { name: 'PROYECTOS', exact: true }).click();
+    screen = await shownList(page);
+    await expect(names(screen).first()).toHaveText('PRODUCCIÓN NOCTURNA');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test('thumbnails show the default poster without a picture and when one fails', async ({
+    page,
+  }) => {
+    const badRequests = countRequests(page, '/null');
+    const screen = await openFromHome(page, 'PROYECTOS');
+    const thumbnail = (name: string) => row(screen, name).locator('img.thumbnail');
+    await expect(thumbnail('PRODUCCIÓN NOCTURNA')).toHaveAttribute(
+      'src',
+      /\/images\/posters\/p101\.jpg$/,
+    );
+    await expect(thumbnail('LA ÚLTIMA FUNCIÓN')).toHaveAttribute('src', defaultPoster);
+    await expect(thumbnail('LA ÚLTIMA FUNCIÓN')).toHaveAttribute('loading', 'lazy');
+
+    const search = screen.locator('ion-searchbar input');
+    await search.fill('cancion para olvidar');
+    await expect(thumbnail('CANCIÓN PARA OLVIDAR')).toHaveAttribute('src', defaultPoster);
+    await search.fill('senales');
+    await expect(thumbnail('SEÑALES')).toHaveAttribute('src', defaultPoster);
+    expect(badRequests()).toBe(0);
+  });
+
+  test('a row opens the project; a project that cannot be shown leaves the list with a note', async ({
+    page,
+  }) => {
+    await page.route('**/index/GetMovieIosVORNid/103', (route) =>
+      route.fulfill({ json: { pelicula: { '0': { name: 'Niñez en la Frontera' }, contact: [] } } }),
+    );
+    const screen = await openFromHome(page, 'PROYECTOS');
+    await row(screen, 'NIÑEZ EN LA FRONTERA').locator('button.open').click();
+    await expect(page.locator('ion-toast')).toHaveJSProperty(
+      'message',
+      'No hay información disponible',
+    );
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(await topScreen(page)).toHaveJSProperty('tagName', 'PAGE-PROYECTOS');
+
+    await row(screen, 'PRODUCCIÓN NOCTURNA').locator('button.open').click();
+    await expect(await topScreen(page)).toHaveJSProperty('tagName', 'PAGE-DETALLE-PROYECTO');
+  });
+
+  test('a long list draws only the rows in sight and still reaches its end', async ({ page }) => {
+    const peliculas = Array.from({ length: 2000 }, (_, i) => ({
+      id: i + 1,
+      name: `Proyecto ${i + 1}`,
+      nameENG: `Project ${i + 1}`,
+      foto: `/images/posters/p${101 + (i % 14)}.jpg`,
+      genero: 'Drama',
+      genero_eng: 'Drama',
+    }));
+    await page.route('**/index/GetMoviesVORN/1/0', (route) =>
+      route.fulfill({ json: { peliculas } }),
+    );
+    const screen = await openFromHome(page, 'PROYECTOS');
+    expect(await screen.locator('ion-item.movie').count()).toBeLessThan(40);
+    expect(await screen.locator('img.thumbnail').count()).toBeLessThan(40);
+
+    await screen
+      .locator('cdk-virtual-scroll-viewport')
+      .evaluate((viewport) => viewport.scrollTo({ top: viewport.scrollHeight }));
+    await expect(row(screen, 'PROYECTO 2000')).toBeVisible();
+    expect(await screen.locator('ion-item.movie').count()).toBeLessThan(40);
+
+    await screen.locator('ion-searchbar input').fill('proyecto 1999');
+    await expect(names(screen)).toHaveText(['PROYECTO 1999']);
+  });
+});
