@@ -42,7 +42,7 @@ export interface MoviePerson {
 
 export interface MoviePhoto {
   /** Path on the content server. */
-  foto: string;
+  foto?: string | null;
 }
 
 export interface MovieDetailDocument {
