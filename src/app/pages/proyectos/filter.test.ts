@@ -69,6 +69,7 @@ describe('FilterMovies', () => {
     ['a number member is not text, its text twin is', { search: '90' }, [2, '3']],
     ['blanks are not trimmed', { search: ' ' }, [1, '3']],
     ['one member at a time, never across two', { search: 'solsun' }, []],
+    ['not even with the character that joins the members', { search: 'sol\u0000sun' }, []],
     ['characters outside the table are only lower-cased', { search: 'ø' }, [4]],
     ['favourites: only the boolean true', { favorito: true }, [1]],
     ['genre: exact, letter case counts', { genero: 'Drama' }, [1]],
@@ -101,5 +102,12 @@ describe('FilterMovies', () => {
     expect(ids({ search: 'cancion' }, [movie])).toEqual([9]);
     movie.name = 'Otra';
     expect(ids({ search: 'cancion' }, [movie])).toEqual([]);
+    movie.favorito = 'true';
+    expect(ids({ search: 'true' }, [movie])).toEqual([9]);
+    movie.favorito = true;
+    expect(ids({ search: 'true' }, [movie])).toEqual([]);
+    delete movie.favorito;
+    movie['nota'] = 'true';
+    expect(ids({ search: 'true' }, [movie])).toEqual([9]);
   });
 });

@@ -31,34 +31,63 @@ const folding = new Map(
   foldingRows.flatMap(([sources, plain]) => [...sources].map((source) => [source, plain] as const)),
 );
 const foldable = new RegExp(`[${[...folding.keys()].join('')}]`, 'g');
+// Every letter of the table lies here; most texts hold none and need no folding.
+const latinLetters = /[\u00c0-\u00ff]/;
 
 /** The text with its accented letters made plain, then lower-cased. */
 export function normalize(text: string): string {
-  return text.replace(foldable, (letter) => folding.get(letter) ?? letter).toLowerCase();
+  const plain = latinLetters.test(text)
+    ? text.replace(foldable, (letter) => folding.get(letter) ?? letter)
+    : text;
+  return plain.toLowerCase();
 }
 
-// Folded texts by their original, so a keystroke over thousands of records
-// folds each distinct text once. Cleared when full, so it never grows unbounded.
-const foldedTexts = new Map<string, string>();
-const foldedTextsLimit = 50_000;
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-function folded(text: string): string {
-  let result = foldedTexts.get(text);
-  if (result === undefined) {
-    if (foldedTexts.size >= foldedTextsLimit) foldedTexts.clear();
-    result = normalize(text);
-    foldedTexts.set(text, result);
+// Each member is folded by itself; joined with a character no search text
+// holds, a match can never run across two members.
+const separator = '\u0000';
+
+interface FoldedRecord {
+  values: unknown[];
+  text: string;
+}
+
+// The folded text members of each record, so a keystroke over thousands of
+// records folds nothing again. Kept only while a record lives, and made again
+// as soon as one of its members has changed (a toggled flag, for one).
+const foldedRecords = new WeakMap<MovieSummary, FoldedRecord>();
+
+/** Whether the record still holds exactly these member values, in order. */
+function holdsValues(movie: MovieSummary, values: readonly unknown[]): boolean {
+  let i = 0;
+  // A plain loop over the keys: far lighter than listing the values again.
+  for (const key in movie) {
+    if (movie[key] !== values[i++]) return false;
   }
-  return result;
+  return i === values.length;
+}
+
+function foldedText(movie: MovieSummary): string {
+  const known = foldedRecords.get(movie);
+  if (known && holdsValues(movie, known.values)) return known.text;
+  const values = Object.values(movie);
+  const text = values.filter(isText).map(normalize).join(separator);
+  foldedRecords.set(movie, { values, text });
+  return text;
+}
+
+/** Whether one text member of the record holds the folded query. */
+function holds(movie: MovieSummary, wanted: string): boolean {
+  if (wanted.includes(separator)) {
+    return Object.values(movie).some((value) => isText(value) && normalize(value).includes(wanted));
+  }
+  return foldedText(movie).includes(wanted);
 }
 
 /** Whether one text member of the record, by itself, holds the query. */
 export function filterText(movie: MovieSummary, query: string): boolean {
-  const wanted = folded(query);
-  for (const value of Object.values(movie)) {
-    if (typeof value === 'string' && value !== '' && folded(value).includes(wanted)) return true;
-  }
-  return false;
+  return holds(movie, normalize(query));
 }
 
 const decimal = /^[+-]?(\d+\.?\d*|\.\d+)$/;
@@ -96,7 +125,10 @@ export class FilterMovies implements PipeTransform {
     if (!items) return undefined;
     const { search, favorito, genero, duracion, categoria } = args;
     let movies = items;
-    if (search) movies = movies.filter((movie) => filterText(movie, search));
+    if (search) {
+      const wanted = normalize(search);
+      movies = movies.filter((movie) => holds(movie, wanted));
+    }
     if (favorito) movies = movies.filter((movie) => movie.favorito === true);
     if (genero) movies = movies.filter((movie) => movie.genero === genero);
     if (duracion) movies = movies.filter((movie) => sameDuration(duracion, movie.duracion));

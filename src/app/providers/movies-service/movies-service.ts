@@ -23,7 +23,7 @@ export interface MovieSummary {
 }
 
 /** The lists that make up the whole catalogue, in the order in which they are taken. */
-const wholeCatalogue: readonly (readonly [number, number])[] = [
+export const wholeCatalogue: readonly (readonly [number, number])[] = [
   [3, 1],
   [3, 2],
   [3, 3],

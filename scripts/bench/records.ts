@@ -1,0 +1,42 @@
+// The app's modules come in here as plain TypeScript, not built; the compiler
+// lets Angular's decorators and the HTTP client's classes load in Node.
+import '@angular/compiler';
+import { generateCatalogue } from '../../content-server/catalogue.ts';
+import type { ListPath } from '../../content-server/types.ts';
+import { isTrue } from '../../src/app/providers/movies-service/favorites.ts';
+import {
+  MovieSummary,
+  categoryCode,
+  wholeCatalogue,
+} from '../../src/app/providers/movies-service/movies-service.ts';
+
+/**
+ * The generated catalogue as the list screen holds it when opened from the
+ * filter screen: the lists in their order, codes stamped, flags made booleans.
+ * Generated ids never repeat, so nothing is left out, and no favourites are stored.
+ */
+export function wholeCatalogueOf(size: number): MovieSummary[] {
+  const lists = generateCatalogue(size);
+  return wholeCatalogue.flatMap(([cat, sub]) => {
+    const path = `/index/GetMoviesVORN/${sub === 0 ? cat : 0}/${sub}` as ListPath;
+    return lists[path].peliculas.map((movie) => ({
+      ...movie,
+      categoria: categoryCode(cat, sub),
+      favorito: isTrue(movie.favorito),
+    }));
+  });
+}
+
+/** Each prefix of each word, as the search bar holds them while the words are typed. */
+export function typedQueries(words: readonly string[]): string[] {
+  return words.flatMap((word) => [...word].map((_, i) => word.slice(0, i + 1)));
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+/** Words typed into the search bar by both benchmarks; plain letters, so each is one key. */
+export const searchWords = ['produccion', 'el jardin', 'memoria', 'la cancion'] as const;
