@@ -3,3 +3,5 @@ export const contentPort = Number(process.env['E2E_CONTENT_PORT'] ?? 8181);
 export const appPort = Number(process.env['E2E_APP_PORT'] ?? 8182);
 export const contentURL = `http://127.0.0.1:${contentPort}`;
 export const appURL = `http://127.0.0.1:${appPort}`;
+/** The app is built here for the run; a separate folder lets several runs share a machine. */
+export const appFolder = process.env['E2E_APP_FOLDER'] ?? 'www';

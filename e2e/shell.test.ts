@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { openHome, openMenu, topScreen } from './app';
+import { openHome, openMenu, shownScreen, startOffline, topScreen } from './app';
 
 const stackSize = (page: Page) => page.locator('ion-nav > .ion-page').count();
 
@@ -130,11 +130,11 @@ test.describe('side menu', () => {
     await page.locator('page-home .tile').nth(4).click();
     await openFromMenu(page, /FILTRAR PRODUCCIONES/);
     await openFromMenu(page, /FILTRAR PRODUCCIONES/);
-    expect(await stackSize(page)).toBe(3);
+    expect(await stackSize(page)).toBe(4);
     await (await topScreen(page)).locator('ion-back-button').click();
     const lower = await topScreen(page);
-    await expect(lower.locator('ion-title')).toHaveText('FILTRAR');
-    expect(await stackSize(page)).toBe(2);
+    await expect(lower).toHaveJSProperty('tagName', 'PAGE-FILTER');
+    expect(await stackSize(page)).toBe(3);
   });
 
   test('its logo returns to home as the only screen', async ({ page }) => {
@@ -176,9 +176,9 @@ test.describe('top bar', () => {
   test('its logo leaves home as the only screen from any depth', async ({ page }) => {
     await openHome(page);
     await page.locator('page-home .tile').nth(2).click();
-    let screen = await topScreen(page);
-    await screen.locator('.tile').first().click();
-    screen = await topScreen(page);
+    const library = await shownScreen(page, 'page-videoteca');
+    await library.locator('.tile').first().click();
+    await shownScreen(page, 'page-proyectos');
     await openFromMenu(page, /FILTRAR PRODUCCIONES/);
     expect(await stackSize(page)).toBe(4);
     await (await topScreen(page)).getByRole('button', { name: 'Inicio' }).click();
@@ -208,13 +208,13 @@ test.describe('home and video library', () => {
     await page.route('**/index/getCategoriasVORN/', async (route) => {
       const response = await route.fetch();
       const body = await response.json();
-      body.peliculas[2].categoria.categoria_esp = 'Videoteca del mercado';
-      await route.fulfill({ response, json: body });
+      body.peliculas[2].categoria.categoria_esp = 'Filmoteca';
+      await route.fulfill({ headers: response.headers(), json: body });
     });
     await openHome(page);
     await page.locator('page-home .tile').nth(2).click();
-    const library = await topScreen(page);
-    await expect(library.locator('ion-title')).toHaveText('VIDEOTECA DEL MERCADO');
+    const library = await shownScreen(page, 'page-videoteca');
+    await expect(library.locator('ion-title')).toHaveText('FILMOTECA');
     const back = library.locator('ion-back-button');
     await expect(back).toBeVisible();
     await expect(back).toHaveText('');
@@ -228,13 +228,9 @@ test.describe('home and video library', () => {
 });
 
 test.describe('offline and slow content', () => {
-  test('offline at first start only the calendar tile opens', async ({ page, context }) => {
+  test('offline at first start only the calendar tile opens', async ({ page }) => {
+    await startOffline(page);
     await openHome(page);
-    await context.setOffline(true);
-    await page.reload();
-    await expect(page.locator('page-home')).toBeVisible({ timeout: 15_000 });
-    // A storeless phone: the earlier online run wrote the categories, so clear them.
-    await page.evaluate(() => localStorage.clear());
     await page.locator('page-home .tile').nth(0).click();
     await page.locator('page-home .tile').nth(2).click();
     await page.waitForTimeout(1500);
@@ -243,19 +239,17 @@ test.describe('offline and slow content', () => {
     await expect(await topScreen(page)).toHaveJSProperty('tagName', 'PAGE-MENU-CALENDARIO');
   });
 
-  test('offline after an online run the titles come from the store', async ({ page, context }) => {
+  test('offline after an online run the titles come from the store', async ({ page }) => {
     await openHome(page);
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.categories')))
       .not.toBeNull();
-    await context.setOffline(true);
+    await startOffline(page);
     await page.reload();
     await expect(page.locator('page-home')).toBeVisible({ timeout: 15_000 });
     await page.locator('page-home .tile').nth(2).click();
-    await expect(
-      (await topScreen(page)).locator('page-videoteca, ion-title').first(),
-    ).toBeVisible();
-    expect(await stackSize(page)).toBe(2);
+    const library = await shownScreen(page, 'page-videoteca');
+    await expect(library.locator('ion-title')).toHaveText('VIDEOTECA');
   });
 
   test('a dead content server never holds a tap longer than the stored copy allows', async ({

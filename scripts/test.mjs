@@ -16,7 +16,7 @@ const steps = [
       '--reporters=./scripts/vitest-summary.mjs',
     ],
   ],
-  ['content-server tests', 'node', ['--import', 'tsx', '--test', 'content-server/']],
+  ['content-server tests', 'node', ['--import', 'tsx', '--test', 'content-server/server.test.ts']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 

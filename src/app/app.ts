@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   inject,
   viewChild,
 } from '@angular/core';
@@ -65,7 +66,8 @@ export class MyApp implements AfterViewInit {
   private readonly platform = inject(Platform);
   private readonly menu = inject(MenuController);
   private readonly navigation = inject(Navigation);
-  readonly nav = viewChild.required(IonNav);
+  // The element itself: the stack's own methods, of which the wrapper proxies only some.
+  readonly nav = viewChild.required(IonNav, { read: ElementRef<HTMLIonNavElement> });
 
   readonly title: string;
   readonly rootPage = IntroPage;
@@ -78,7 +80,7 @@ export class MyApp implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.navigation.attach(this.nav());
+    this.navigation.attach(this.nav().nativeElement);
   }
 
   initializeApp(): void {

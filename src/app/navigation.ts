@@ -1,8 +1,4 @@
-import { Injectable, Type, inject, reflectComponentType } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { IonNav } from '@ionic/angular/ion-nav';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { Injectable, Type, reflectComponentType } from '@angular/core';
 
 /** A screen, or the lazy import that brings it on first use. */
 export type Screen = Type<unknown> | (() => Promise<Type<unknown>>);
@@ -24,21 +20,17 @@ interface HistoryState {
  */
 @Injectable({ providedIn: 'root' })
 export class Navigation {
-  private readonly menu = inject(MenuController);
-  private readonly alerts = inject(AlertController);
-  private readonly loading = inject(LoadingController);
-  private nav?: IonNav;
+  private nav?: HTMLIonNavElement;
   private historyDepth = 0;
   private syncing = Promise.resolve();
   private ownTraversal?: () => void;
 
-  attach(nav: IonNav): void {
+  attach(nav: HTMLIonNavElement): void {
     this.nav = nav;
     window.addEventListener('popstate', (event) => this.onBack(event.state as HistoryState | null));
-    for (const name of ['ionNavDidChange', 'ionDidOpen', 'ionDidClose']) {
-      document.addEventListener(name, () => this.syncHistory());
-    }
-    for (const name of ['ionAlertDidPresent', 'ionAlertDidDismiss']) {
+    // The stack's own event stays on it; the menu's and the alerts' reach the document.
+    nav.addEventListener('ionNavDidChange', () => this.syncHistory());
+    for (const name of ['ionDidOpen', 'ionDidClose', 'ionAlertDidPresent', 'ionAlertDidDismiss']) {
       document.addEventListener(name, () => this.syncHistory());
     }
   }
@@ -58,9 +50,7 @@ export class Navigation {
 
   private async openLayers(): Promise<number> {
     const screens = (await this.nav?.getLength()) ?? 1;
-    const menuOpen = (await this.menu.isOpen()) ? 1 : 0;
-    const alertOpen = (await this.alerts.getTop()) ? 1 : 0;
-    return Math.max(screens - 1, 0) + menuOpen + alertOpen;
+    return Math.max(screens - 1, 0) + (openMenu() ? 1 : 0) + (shownOverlay('ion-alert') ? 1 : 0);
   }
 
   private syncHistory(): void {
@@ -92,18 +82,26 @@ export class Navigation {
   }
 
   private async closeTopLayer(): Promise<void> {
-    if (await this.loading.getTop()) {
-      // A loading screen takes no taps and no back either.
-      this.syncHistory();
-    } else if (await this.alerts.getTop()) {
-      await this.alerts.dismiss();
-    } else if (await this.menu.isOpen()) {
-      await this.menu.close();
-    } else if (await this.nav?.canGoBack()) {
-      await this.nav?.pop();
+    // A loading overlay takes no taps, and no back either: its entry is simply put back.
+    if (!shownOverlay('ion-loading')) {
+      const alert = shownOverlay('ion-alert');
+      const menu = openMenu();
+      if (alert) await alert.dismiss();
+      else if (menu) await menu.close();
+      else if (await this.nav?.canGoBack()) await this.nav?.pop();
     }
     this.syncHistory();
   }
+}
+
+function openMenu(): HTMLIonMenuElement | null {
+  return document.querySelector('ion-menu.show-menu');
+}
+
+function shownOverlay<K extends 'ion-alert' | 'ion-loading'>(
+  tag: K,
+): HTMLElementTagNameMap[K] | null {
+  return document.querySelector(`${tag}:not(.overlay-hidden)`);
 }
 
 async function resolve(screen: Screen): Promise<Type<unknown>> {
