@@ -20,13 +20,15 @@ export default tseslint.config(
           paths: [
             {
               name: '@ionic/angular',
-              message: "Import each Ionic piece from its own entry, e.g. '@ionic/angular/ion-content'.",
+              message:
+                "Import each Ionic piece from its own entry, e.g. '@ionic/angular/ion-content'.",
             },
           ],
           patterns: [
             {
               group: ['@ionic/angular/lazy', '@ionic/angular/common'],
-              message: "Import each Ionic piece from its own entry, e.g. '@ionic/angular/ion-content'.",
+              message:
+                "Import each Ionic piece from its own entry, e.g. '@ionic/angular/ion-content'.",
             },
           ],
         },

@@ -172,7 +172,7 @@ function detailFor(def: ProjectDef, category: number, index: number): MovieDetai
       log_line_ing: def.premise[1],
       directors_note_esp: noteEsp,
       directors_note_ing: noteEng,
-      // Every other project leaves the English looking-for empty, so the English view falls back (D8).
+      // Every other project leaves the English looking-for empty, so the English view falls back to the Spanish one.
       looking_for_esp: lookingEsp,
       looking_for_ing: index % 2 === 0 ? lookingEng : '',
       duracion: def.duracion,

@@ -1,5 +1,5 @@
 /**
- * The sample content server: answers every request path of spec Part 2.5.
+ * The sample content server: answers every request path the app asks of the market's server.
  * JSON documents are read from the content folder on every request (so an
  * edited file shows at once); pictures, the calendar files, the catalogue PDF
  * and the trailer pages go through serve-static (content types, ranges, ETags).

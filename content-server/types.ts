@@ -1,7 +1,7 @@
 /**
- * The forms of the documents that the sample content server publishes
- * (spec Parts 2.2, 2.3, 3.4, 4.1, 4.3). Members the app does not read are
- * allowed, so every interface stays open to extra members.
+ * The forms of the documents that the sample content server publishes.
+ * Members the app does not read are allowed, so every interface stays open
+ * to extra members.
  */
 
 export type Id = number | string;
@@ -14,7 +14,7 @@ export interface CategoryEntry {
 export interface SubcategoryEntry {
   id: number | string;
   id_categoria: number | string;
-  /** The Spanish title (the members cross, spec Part 2.2). */
+  /** The Spanish title (the members cross). */
   subcategorias_ing: string;
   /** The English title. */
   subcategorias_esp: string;
@@ -136,7 +136,7 @@ export interface Venue {
   eng: VenueText;
 }
 
-/** The request paths of the catalogue lists in use (spec Part 2.3). */
+/** The request paths of the catalogue lists in use. */
 export const LIST_PATHS = [
   '/index/GetMoviesVORN/1/0',
   '/index/GetMoviesVORN/2/0',

@@ -1,6 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Globals, joinAddress, translate } from './globals';
-import { CategoriesServices, CategoryEntry } from './providers/categories-services/categories-services';
+import {
+  CategoriesServices,
+  CategoryEntry,
+} from './providers/categories-services/categories-services';
 
 const categoriesDocument: CategoryEntry[] = [
   { categoria: { id: 9, categoria_esp: 'Proyectos VORN', categoria_ing: 'VORN Projects' } },
@@ -8,8 +11,18 @@ const categoriesDocument: CategoryEntry[] = [
   {
     categoria: { id: 3, categoria_esp: 'Videoteca', categoria_ing: 'Videolibrary' },
     subcategoria: [
-      { id: 1, id_categoria: 3, subcategorias_ing: 'Cortometrajes', subcategorias_esp: 'Short films' },
-      { id: 2, id_categoria: 3, subcategorias_ing: 'Largometrajes', subcategorias_esp: 'Feature films' },
+      {
+        id: 1,
+        id_categoria: 3,
+        subcategorias_ing: 'Cortometrajes',
+        subcategorias_esp: 'Short films',
+      },
+      {
+        id: 2,
+        id_categoria: 3,
+        subcategorias_ing: 'Largometrajes',
+        subcategorias_esp: 'Feature films',
+      },
     ],
   },
 ];
@@ -68,7 +81,10 @@ describe('Globals', () => {
 
   describe('langCategory', () => {
     it('takes a category title by position, not by its id', async () => {
-      expect(await makeGlobals().langCategory(1)).toEqual({ esp: 'Proyectos VORN', eng: 'VORN Projects' });
+      expect(await makeGlobals().langCategory(1)).toEqual({
+        esp: 'Proyectos VORN',
+        eng: 'VORN Projects',
+      });
     });
 
     it('takes a subcategory title crosswise', async () => {
