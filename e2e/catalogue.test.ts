@@ -19,9 +19,9 @@ async function openFromHome(page: Page, tile: string): Promise<Locator> {
   return shownList(page);
 }
 
-const names = (screen: Locator) => screen.locator('ion-item.movie .name');
+const names = (screen: Locator) => screen.locator('.movie .name');
 const row = (screen: Locator, name: string) =>
-  screen.locator('ion-item.movie').filter({ has: screen.page().getByText(name, { exact: true }) });
+  screen.locator('.movie').filter({ has: screen.page().getByText(name, { exact: true }) });
 const star = (screen: Locator, name: string) => row(screen, name).locator('button.star');
 
 /** Counts the requests whose address holds the given text. */
@@ -175,7 +175,7 @@ test.describe('catalogue list', () => {
       route.fulfill({ json: { peliculas: [] } }),
     );
     const screen = await openFromHome(page, 'PROYECTOS');
-    await expect(screen.locator('ion-item.movie')).toHaveCount(0);
+    await expect(screen.locator('.movie')).toHaveCount(0);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
@@ -271,14 +271,14 @@ test.describe('catalogue list', () => {
       route.fulfill({ json: { peliculas } }),
     );
     const screen = await openFromHome(page, 'PROYECTOS');
-    expect(await screen.locator('ion-item.movie').count()).toBeLessThan(40);
+    expect(await screen.locator('.movie').count()).toBeLessThan(40);
     expect(await screen.locator('img.thumbnail').count()).toBeLessThan(40);
 
     await screen
       .locator('cdk-virtual-scroll-viewport')
       .evaluate((viewport) => viewport.scrollTo({ top: viewport.scrollHeight }));
     await expect(row(screen, 'PROYECTO 2000')).toBeVisible();
-    expect(await screen.locator('ion-item.movie').count()).toBeLessThan(40);
+    expect(await screen.locator('.movie').count()).toBeLessThan(40);
 
     await screen.locator('ion-searchbar input').fill('proyecto 1999');
     await expect(names(screen)).toHaveText(['PROYECTO 1999']);

@@ -19,11 +19,13 @@ export function wholeCatalogueOf(size: number): MovieSummary[] {
   const lists = generateCatalogue(size);
   return wholeCatalogue.flatMap(([cat, sub]) => {
     const path = `/index/GetMoviesVORN/${sub === 0 ? cat : 0}/${sub}` as ListPath;
-    return lists[path].peliculas.map((movie) => ({
-      ...movie,
-      categoria: categoryCode(cat, sub),
-      favorito: isTrue(movie.favorito),
-    }));
+    // Read from JSON and then stamped, as the app does, so the records have the app's shapes.
+    const movies = JSON.parse(JSON.stringify(lists[path].peliculas)) as MovieSummary[];
+    for (const movie of movies) {
+      movie.categoria = categoryCode(cat, sub);
+      movie.favorito = isTrue(movie.favorito);
+    }
+    return movies;
   });
 }
 

@@ -16,7 +16,6 @@ import {
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -50,7 +49,8 @@ function isShowable(document: MovieDetailDocument | false): document is MovieDet
 /**
  * One catalogue list: a category, a video-library subcategory, or the whole
  * catalogue narrowed by the filter screen. Only the rows in sight are drawn,
- * so a long list scrolls and searches as lightly as a short one.
+ * and each is plain markup laid out by itself, so a long list scrolls and
+ * searches as lightly as a short one.
  */
 @Component({
   selector: 'page-proyectos',
@@ -61,7 +61,6 @@ function isShowable(document: MovieDetailDocument | false): document is MovieDet
     IonContent,
     IonSearchbar,
     IonList,
-    IonItem,
     IonIcon,
     CdkVirtualScrollViewport,
     CdkFixedSizeVirtualScroll,
