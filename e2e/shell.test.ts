@@ -27,7 +27,7 @@ test.describe('start-up', () => {
     expect(handOver).toBeGreaterThanOrEqual(3900);
     expect(handOver).toBeLessThan(5500);
     await topScreen(page);
-    expect(await stackSize(page)).toBe(1);
+    await expect.poll(() => stackSize(page)).toBe(1);
     await expect(page.locator('page-home toolbar')).toHaveCount(0);
   });
 
@@ -96,7 +96,7 @@ test.describe('side menu', () => {
     await library.click();
     await expect(child).toBeHidden();
     await expect(menu).toHaveClass(/show-menu/);
-    expect(await stackSize(page)).toBe(2);
+    await expect.poll(() => stackSize(page)).toBe(2);
 
     // A child opens its list, closes the menu and leaves its parent open.
     await library.click();
@@ -120,7 +120,7 @@ test.describe('side menu', () => {
     ]);
     expect(catalogue.url()).toMatch(/\/pdf\/catalogo\.pdf$/);
     await expect(menu).toHaveClass(/show-menu/);
-    expect(await stackSize(page)).toBe(2);
+    await expect.poll(() => stackSize(page)).toBe(2);
   });
 
   test('the filter screen opened twice stacks twice; back shows the lower one', async ({
@@ -130,11 +130,11 @@ test.describe('side menu', () => {
     await page.locator('page-home .tile').nth(4).click();
     await openFromMenu(page, /FILTRAR PRODUCCIONES/);
     await openFromMenu(page, /FILTRAR PRODUCCIONES/);
-    expect(await stackSize(page)).toBe(4);
+    await expect.poll(() => stackSize(page)).toBe(4);
     await (await topScreen(page)).locator('ion-back-button').click();
     const lower = await topScreen(page);
     await expect(lower).toHaveJSProperty('tagName', 'PAGE-FILTER');
-    expect(await stackSize(page)).toBe(3);
+    await expect.poll(() => stackSize(page)).toBe(3);
   });
 
   test('its logo returns to home as the only screen', async ({ page }) => {
@@ -146,7 +146,7 @@ test.describe('side menu', () => {
     await menu.getByRole('button', { name: 'Inicio' }).click();
     await expect(menu).not.toHaveClass(/show-menu/);
     await expect(await topScreen(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
-    expect(await stackSize(page)).toBe(1);
+    await expect.poll(() => stackSize(page)).toBe(1);
   });
 
   test('opens with a swipe from the right edge, also on home', async ({ page }) => {
@@ -180,10 +180,10 @@ test.describe('top bar', () => {
     await library.locator('.tile').first().click();
     await shownScreen(page, 'page-proyectos');
     await openFromMenu(page, /FILTRAR PRODUCCIONES/);
-    expect(await stackSize(page)).toBe(4);
+    await expect.poll(() => stackSize(page)).toBe(4);
     await (await topScreen(page)).getByRole('button', { name: 'Inicio' }).click();
     await expect(await topScreen(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
-    expect(await stackSize(page)).toBe(1);
+    await expect.poll(() => stackSize(page)).toBe(1);
   });
 });
 
@@ -234,7 +234,7 @@ test.describe('offline and slow content', () => {
     await page.locator('page-home .tile').nth(0).click();
     await page.locator('page-home .tile').nth(2).click();
     await page.waitForTimeout(1500);
-    expect(await stackSize(page)).toBe(1);
+    await expect.poll(() => stackSize(page)).toBe(1);
     await page.locator('page-home .tile').nth(4).click();
     await expect(await topScreen(page)).toHaveJSProperty('tagName', 'PAGE-MENU-CALENDARIO');
   });
@@ -278,11 +278,11 @@ test.describe('the platform back', () => {
     await page.locator('page-home .tile').nth(4).click();
     await openFromMenu(page, /CONTACTO/);
     await openMenu(page);
-    expect(await stackSize(page)).toBe(3);
+    await expect.poll(() => stackSize(page)).toBe(3);
 
     await page.goBack();
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-    expect(await stackSize(page)).toBe(3);
+    await expect.poll(() => stackSize(page)).toBe(3);
 
     await page.goBack();
     await expect(await topScreen(page)).toHaveJSProperty('tagName', 'PAGE-MENU-CALENDARIO');
