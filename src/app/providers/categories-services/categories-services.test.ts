@@ -39,8 +39,9 @@ describe('CategoriesServices', () => {
     expect(await categories.load()).toEqual(entries);
     expect(checkStatus).toHaveBeenCalledTimes(1);
     http.verify();
-    await settle();
-    expect(localStorage.getItem('CapacitorStorage.categories')).toBe(JSON.stringify(entries));
+    await vi.waitFor(() =>
+      expect(localStorage.getItem('CapacitorStorage.categories')).toBe(JSON.stringify(entries)),
+    );
   });
 
   it('offline answers the stored list, or an empty one, and remembers nothing', async () => {
@@ -57,8 +58,8 @@ describe('CategoriesServices', () => {
     http.expectOne(address).flush({ peliculas: [] });
     expect(await fetched).toEqual([]);
     expect(await categories.load()).toEqual([]);
-    await settle();
     expect(checkStatus).toHaveBeenCalledTimes(3);
+    await vi.waitFor(() => expect(localStorage.getItem('CapacitorStorage.categories')).toBe('[]'));
   });
 
   it('treats an answer without a list as a failed request', async () => {
