@@ -274,9 +274,7 @@ test.describe('catalogue list', () => {
     expect(await screen.locator('.movie').count()).toBeLessThan(40);
     expect(await screen.locator('img.thumbnail').count()).toBeLessThan(40);
 
-    await screen
-      .locator('cdk-virtual-scroll-viewport')
-      .evaluate((viewport) => viewport.scrollTo({ top: viewport.scrollHeight }));
+    await screen.locator('.rows').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
     await expect(row(screen, 'PROYECTO 2000')).toBeVisible();
     expect(await screen.locator('.movie').count()).toBeLessThan(40);
 

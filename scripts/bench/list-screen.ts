@@ -35,8 +35,7 @@ declare global {
 async function showsRows(page: Page, count: number): Promise<void> {
   await page.waitForFunction(
     (height) =>
-      document.querySelector<HTMLElement>('page-proyectos .cdk-virtual-scroll-spacer')?.style
-        .height === height,
+      document.querySelector<HTMLElement>('page-proyectos .shown')?.style.height === height,
     `${count * rowHeight}px`,
     { timeout: 30_000 },
   );
@@ -82,7 +81,7 @@ function expectedCount(query: string): number {
 }
 
 async function scrollThrough(page: Page): Promise<number> {
-  const viewport = page.locator('page-proyectos cdk-virtual-scroll-viewport');
+  const viewport = page.locator('page-proyectos .rows');
   const box = (await viewport.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const started = await page.evaluate(() => performance.now());

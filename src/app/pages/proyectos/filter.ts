@@ -77,6 +77,11 @@ function foldedText(movie: MovieSummary): string {
   return text;
 }
 
+/** Folds the texts of every record now, so that the first search finds them folded. */
+export function foldTexts(movies: readonly MovieSummary[]): void {
+  for (const movie of movies) foldedText(movie);
+}
+
 /** Whether one text member of the record holds the folded query. */
 function holds(movie: MovieSummary, wanted: string): boolean {
   if (wanted.includes(separator)) {

@@ -1,27 +1,23 @@
-import {
-  CdkFixedSizeVirtualScroll,
-  CdkVirtualForOf,
-  CdkVirtualScrollViewport,
-} from '@angular/cdk/scrolling';
-import { UpperCasePipe } from '@angular/common';
+import { SlicePipe, UpperCasePipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
+  ElementRef,
   OnInit,
+  afterNextRender,
   computed,
   inject,
   input,
   signal,
+  viewChild,
 } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { addIcons } from 'ionicons';
-import { star } from 'ionicons/icons';
 import { BilingualText, Globals } from '../../globals';
 import { Navigation } from '../../navigation';
 import { screens } from '../../screens';
@@ -34,10 +30,12 @@ import { Favorites, isTrue } from '../../providers/movies-service/favorites';
 import { MovieSummary, MoviesService } from '../../providers/movies-service/movies-service';
 import { HomePage } from '../home/home';
 import { ToolBar } from '../toolbar/toolbar';
-import { FilterArgs, FilterMovies } from './filter';
+import { FilterArgs, FilterMovies, foldTexts } from './filter';
 
-/** Height of one row in pixels; the windowed list places rows by it. */
+/** Height of one row in pixels; the list places rows by it. */
 const rowHeight = 120;
+/** Rows drawn beyond each edge of the list, so a quick scroll finds them ready. */
+const spareRows = 2;
 
 const noInformation = 'No hay información disponible';
 
@@ -48,26 +46,15 @@ function isShowable(document: MovieDetailDocument | false): document is MovieDet
 
 /**
  * One catalogue list: a category, a video-library subcategory, or the whole
- * catalogue narrowed by the filter screen. Only the rows in sight are drawn,
- * and each is plain markup laid out by itself, so a long list scrolls and
- * searches as lightly as a short one.
+ * catalogue narrowed by the filter screen. Only the rows in sight (and a
+ * few spare ones) are drawn, each plain markup laid out by itself, so a long
+ * list scrolls and searches as lightly as a short one.
  */
 @Component({
   selector: 'page-proyectos',
   templateUrl: './proyectos.html',
   styleUrl: './proyectos.scss',
-  imports: [
-    ToolBar,
-    IonContent,
-    IonSearchbar,
-    IonList,
-    IonIcon,
-    CdkVirtualScrollViewport,
-    CdkFixedSizeVirtualScroll,
-    CdkVirtualForOf,
-    FilterMovies,
-    UpperCasePipe,
-  ],
+  imports: [ToolBar, IonContent, IonSearchbar, IonList, FilterMovies, SlicePipe, UpperCasePipe],
   providers: [Globals, MoviesService, MovieDetail],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -91,6 +78,10 @@ export class ProyectosPage implements OnInit {
   readonly categoria = input<string | number | null>();
 
   readonly rowHeight = rowHeight;
+  private readonly scroller = viewChild.required<ElementRef<HTMLElement>>('scroller');
+  readonly firstShownRow = signal(0);
+  private scrolledDown = false;
+  readonly shownRowCount = signal(Math.ceil(window.innerHeight / rowHeight) + 2 * spareRows);
   readonly searchText = signal('');
   readonly movies = signal<MovieSummary[] | undefined>(undefined);
   readonly filterArgs = computed<FilterArgs>(() => ({
@@ -101,7 +92,12 @@ export class ProyectosPage implements OnInit {
   }));
 
   constructor() {
-    addIcons({ star });
+    // The list's height decides how many rows are in sight; it changes when the phone turns.
+    const resizes = new ResizeObserver(([list]) =>
+      this.shownRowCount.set(Math.ceil(list!.contentRect.height / rowHeight) + 2 * spareRows),
+    );
+    afterNextRender(() => resizes.observe(this.scroller().nativeElement));
+    inject(DestroyRef).onDestroy(() => resizes.disconnect());
   }
 
   ngOnInit(): void {
@@ -110,6 +106,8 @@ export class ProyectosPage implements OnInit {
     this.searchText.set(this.search() ?? '');
     void this.loadMovies(this.cat(), this.sub()).then(async (movies) => {
       if (movies) {
+        // While the overlay still shows, so that the first keystroke does not stall on it.
+        foldTexts(movies);
         this.movies.set(movies);
         await (await overlay).dismiss();
         return;
@@ -150,6 +148,15 @@ export class ProyectosPage implements OnInit {
 
   onSearch(event: Event): void {
     this.searchText.set((event.target as HTMLIonSearchbarElement).value ?? '');
+    // New results read from their first row.
+    if (!this.scrolledDown) return;
+    this.scroller().nativeElement.scrollTop = 0;
+    this.firstShownRow.set(0);
+  }
+
+  onScroll(list: HTMLElement): void {
+    this.scrolledDown = list.scrollTop > 0;
+    this.firstShownRow.set(Math.max(0, Math.floor(list.scrollTop / rowHeight) - spareRows));
   }
 
   private async showLoading(): Promise<HTMLIonLoadingElement> {
