@@ -1,15 +1,19 @@
-// Runs inside the list screen's page. For each keystroke in the search bar:
-// the time until the end of the frame that draws the last change to the rows
-// it caused (a change made while a frame is being prepared is drawn in that
-// frame; one made in a task between frames, in the next). Also the long tasks
-// and the most rows in the page at once. It watches frames only while a key
-// waits for its rows, so it adds no work of its own to the frames it measures.
+// Runs inside the list screen's page. For each keystroke in the search bar, two
+// times:
+// - `work`: the screen's own work, from the text reaching the search bar (its
+//   `input` event) to the rows changed in the page and laid out;
+// - `drawn`: from the keystroke to the end of the frame that draws the last
+//   change to the rows it caused (a change made while a frame is being
+//   prepared is drawn in that frame; one made in a task between frames, in the
+//   next), the browser's own handling of the key and the drawing included.
+// Also the long tasks and the most rows in the page at once. It watches frames
+// only while a key waits for its rows, so it adds no work to the frames between.
 (() => {
   const screen = document.querySelector('page-proyectos');
   const input = screen.querySelector('ion-searchbar input');
   const rows = screen.querySelector('.rows');
-  // One entry per key, pushed by the benchmark before it presses the key; NaN until drawn.
-  const probe = { samples: [], longTasks: [], mostRows: 0 };
+  // One entry per key in each, pushed by the benchmark before it presses the key; NaN until measured.
+  const probe = { drawn: [], work: [], longTasks: [], mostRows: 0 };
   window.probe = probe;
 
   // A message posted while a frame is prepared arrives once the frame is done.
@@ -22,6 +26,7 @@
   };
 
   let keyAt;
+  let inputAt;
   let preparingFrame = false;
   let watchedUntil = 0;
   // Registered before the screen's own frame callbacks, so it knows when a frame is being prepared.
@@ -31,28 +36,35 @@
     afterThisFrame(() => (preparingFrame = false));
     requestAnimationFrame(watchFrame);
   };
+  // Capturing listeners on the field itself come before the search bar's own.
   input.addEventListener(
     'keydown',
     () => {
       keyAt = performance.now();
-      const watching = performance.now() < watchedUntil;
+      inputAt = undefined;
+      const watching = keyAt < watchedUntil;
       watchedUntil = keyAt + 250;
       if (!watching) requestAnimationFrame(watchFrame);
     },
     true,
   );
+  input.addEventListener('input', () => (inputAt = performance.now()), true);
 
   new MutationObserver(() => {
-    performance.mark('rows');
-    probe.mostRows = Math.max(probe.mostRows, rows.querySelectorAll('.movie').length);
+    const index = probe.drawn.length - 1;
     const key = keyAt;
-    const index = probe.samples.length - 1;
-    if (key === undefined || index < 0) return;
-    const drawn = () => {
-      if (keyAt === key) probe.samples[index] = performance.now() - key;
-    };
-    if (preparingFrame) afterThisFrame(drawn);
-    else requestAnimationFrame(() => afterThisFrame(drawn));
+    if (key !== undefined && index >= 0) {
+      if (inputAt !== undefined && Number.isNaN(probe.work[index])) {
+        rows.getBoundingClientRect();
+        probe.work[index] = performance.now() - inputAt;
+      }
+      const drawn = () => {
+        if (keyAt === key) probe.drawn[index] = performance.now() - key;
+      };
+      if (preparingFrame) afterThisFrame(drawn);
+      else requestAnimationFrame(() => afterThisFrame(drawn));
+    }
+    probe.mostRows = Math.max(probe.mostRows, rows.querySelectorAll('.movie').length);
   }).observe(rows, { childList: true, subtree: true, characterData: true, attributes: true });
 
   new PerformanceObserver((list) => {

@@ -97,17 +97,24 @@ describe('FilterMovies', () => {
     expect(normalize('ÕõÝýÅ ΣΑΣ İ')).toBe('õõýýå σας i\u0307');
   });
 
-  it('answers the same after a record changes as a fresh run would', () => {
+  it('answers the same after a record or the list changes as a fresh run would', () => {
     const movie = record(9, { name: 'Canción', nameENG: 'Song' });
-    expect(ids({ search: 'cancion' }, [movie])).toEqual([9]);
+    const list = [movie];
+    expect(ids({ search: 'cancion' }, list)).toEqual([9]);
     movie.name = 'Otra';
-    expect(ids({ search: 'cancion' }, [movie])).toEqual([]);
+    expect(ids({ search: 'cancion' }, list)).toEqual([]);
     movie.favorito = 'true';
-    expect(ids({ search: 'true' }, [movie])).toEqual([9]);
+    expect(ids({ search: 'true' }, list)).toEqual([9]);
     movie.favorito = true;
-    expect(ids({ search: 'true' }, [movie])).toEqual([]);
+    expect(ids({ search: 'true' }, list)).toEqual([]);
     delete movie.favorito;
     movie['nota'] = 'true';
-    expect(ids({ search: 'true' }, [movie])).toEqual([9]);
+    expect(ids({ search: 'true' }, list)).toEqual([9]);
+
+    list[0] = record(10, { name: 'Canción' });
+    list.push(record(11, { name: 'Otra canción' }));
+    expect(ids({ search: 'cancion' }, list)).toEqual([10, 11]);
+    list.shift();
+    expect(ids({ search: 'cancion' }, list)).toEqual([11]);
   });
 });

@@ -48,15 +48,22 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 // holds, a match can never run across two members.
 const separator = '\u0000';
 
-interface FoldedRecord {
-  values: unknown[];
-  text: string;
+/** The folded text members of one record, joined. */
+function foldRecord(values: readonly unknown[]): string {
+  return values.filter(isText).map(normalize).join(separator);
 }
 
-// The folded text members of each record, so a keystroke over thousands of
-// records folds nothing again. Kept only while a record lives, and made again
-// as soon as one of its members has changed (a toggled flag, for one).
-const foldedRecords = new WeakMap<MovieSummary, FoldedRecord>();
+/** A list's records as last folded: each one's member values then, and its folded text. */
+interface FoldedList {
+  values: unknown[][];
+  texts: string[];
+}
+
+// The folded texts of each list, so a keystroke over thousands of records
+// folds nothing again. Kept only while the list lives. An entry is made again
+// as soon as the record in its place holds other member values (a toggled
+// flag, for one); the same values always fold to the same text.
+const foldedLists = new WeakMap<readonly MovieSummary[], FoldedList>();
 
 /** Whether the record still holds exactly these member values, in order. */
 function holdsValues(movie: MovieSummary, values: readonly unknown[]): boolean {
@@ -68,26 +75,40 @@ function holdsValues(movie: MovieSummary, values: readonly unknown[]): boolean {
   return i === values.length;
 }
 
-function foldedText(movie: MovieSummary): string {
-  const known = foldedRecords.get(movie);
-  if (known && holdsValues(movie, known.values)) return known.text;
-  const values = Object.values(movie);
-  const text = values.filter(isText).map(normalize).join(separator);
-  foldedRecords.set(movie, { values, text });
-  return text;
+/** The folded text of every record of the list, in list order, folding only what changed. */
+function foldedTexts(movies: readonly MovieSummary[]): readonly string[] {
+  let folded = foldedLists.get(movies);
+  if (!folded) {
+    folded = { values: [], texts: [] };
+    foldedLists.set(movies, folded);
+  }
+  const { values, texts } = folded;
+  values.length = movies.length;
+  texts.length = movies.length;
+  for (let i = 0; i < movies.length; i++) {
+    const movie = movies[i]!;
+    if (values[i] && holdsValues(movie, values[i])) continue;
+    values[i] = Object.values(movie);
+    texts[i] = foldRecord(values[i]!);
+  }
+  return texts;
 }
 
 /** Folds the texts of every record now, so that the first search finds them folded. */
 export function foldTexts(movies: readonly MovieSummary[]): void {
-  for (const movie of movies) foldedText(movie);
+  foldedTexts(movies);
 }
 
-/** Whether one text member of the record holds the folded query. */
+/** The records that hold the folded query in one text member by itself. */
+function holding(movies: MovieSummary[], wanted: string): MovieSummary[] {
+  // A query with the separator in it could match across two members; it is matched member by member.
+  if (wanted.includes(separator)) return movies.filter((movie) => holds(movie, wanted));
+  const texts = foldedTexts(movies);
+  return movies.filter((_, i) => texts[i]!.includes(wanted));
+}
+
 function holds(movie: MovieSummary, wanted: string): boolean {
-  if (wanted.includes(separator)) {
-    return Object.values(movie).some((value) => isText(value) && normalize(value).includes(wanted));
-  }
-  return foldedText(movie).includes(wanted);
+  return Object.values(movie).some((value) => isText(value) && normalize(value).includes(wanted));
 }
 
 /** Whether one text member of the record, by itself, holds the query. */
@@ -131,8 +152,7 @@ export class FilterMovies implements PipeTransform {
     const { search, favorito, genero, duracion, categoria } = args;
     let movies = items;
     if (search) {
-      const wanted = normalize(search);
-      movies = movies.filter((movie) => holds(movie, wanted));
+      movies = holding(movies, normalize(search));
     }
     if (favorito) movies = movies.filter((movie) => movie.favorito === true);
     if (genero) movies = movies.filter((movie) => movie.genero === genero);

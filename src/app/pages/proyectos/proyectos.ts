@@ -1,6 +1,7 @@
 import { SlicePipe, UpperCasePipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   ElementRef,
@@ -35,7 +36,7 @@ import { FilterArgs, FilterMovies, foldTexts } from './filter';
 /** Height of one row in pixels; the list places rows by it. */
 const rowHeight = 120;
 /** Rows drawn beyond each edge of the list, so a quick scroll finds them ready. */
-const spareRows = 2;
+const spareRows = 1;
 
 const noInformation = 'No hay información disponible';
 
@@ -67,6 +68,7 @@ export class ProyectosPage implements OnInit {
   private readonly loading = inject(LoadingController);
   private readonly alerts = inject(AlertController);
   private readonly toasts = inject(ToastController);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly cat = input(0);
   readonly sub = input(0);
@@ -149,9 +151,12 @@ export class ProyectosPage implements OnInit {
   onSearch(event: Event): void {
     this.searchText.set((event.target as HTMLIonSearchbarElement).value ?? '');
     // New results read from their first row.
-    if (!this.scrolledDown) return;
-    this.scroller().nativeElement.scrollTop = 0;
-    this.firstShownRow.set(0);
+    if (this.scrolledDown) {
+      this.scroller().nativeElement.scrollTop = 0;
+      this.firstShownRow.set(0);
+    }
+    // The rows follow the keystroke at once, so the frame that shows the letter shows them too.
+    this.changeDetector.detectChanges();
   }
 
   onScroll(list: HTMLElement): void {
