@@ -274,7 +274,21 @@ test.describe('catalogue list', () => {
     expect(await screen.locator('.movie').count()).toBeLessThan(40);
     expect(await screen.locator('img.thumbnail').count()).toBeLessThan(40);
 
-    await screen.locator('.rows').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    // Halfway down, a pixel short of the next row: the rows drawn cover the whole list with a spare one beyond each edge.
+    const list = screen.locator('.rows');
+    await list.evaluate((element) => element.scrollTo({ top: 1000 * 120 + 119 }));
+    await expect(row(screen, 'PROYECTO 1001')).toBeInViewport();
+    const cover = await list.evaluate((element) => {
+      const view = element.getBoundingClientRect();
+      const drawn = [...element.querySelectorAll('.movie')].map((movie) =>
+        movie.getBoundingClientRect(),
+      );
+      return { above: view.top - drawn[0]!.top, below: drawn.at(-1)!.bottom - view.bottom };
+    });
+    expect(cover.above).toBeGreaterThanOrEqual(120);
+    expect(cover.below).toBeGreaterThanOrEqual(120);
+
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     await expect(row(screen, 'PROYECTO 2000')).toBeVisible();
     expect(await screen.locator('.movie').count()).toBeLessThan(40);
 

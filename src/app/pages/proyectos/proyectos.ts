@@ -38,6 +38,11 @@ const rowHeight = 120;
 /** Rows drawn beyond each edge of the list, so a quick scroll finds them ready. */
 const spareRows = 1;
 
+/** Rows drawn for a list this high: those it can show at once (one of them cut at each edge), and the spare ones. */
+function rowsInSight(height: number): number {
+  return Math.ceil(height / rowHeight) + 1 + 2 * spareRows;
+}
+
 const noInformation = 'No hay información disponible';
 
 /** The server may send a detail without its project record or its contact; such a one cannot be shown. */
@@ -83,7 +88,7 @@ export class ProyectosPage implements OnInit {
   private readonly scroller = viewChild.required<ElementRef<HTMLElement>>('scroller');
   readonly firstShownRow = signal(0);
   private scrolledDown = false;
-  readonly shownRowCount = signal(Math.ceil(window.innerHeight / rowHeight) + 2 * spareRows);
+  readonly shownRowCount = signal(rowsInSight(window.innerHeight));
   readonly searchText = signal('');
   readonly movies = signal<MovieSummary[] | undefined>(undefined);
   readonly filterArgs = computed<FilterArgs>(() => ({
@@ -95,9 +100,11 @@ export class ProyectosPage implements OnInit {
 
   constructor() {
     // The list's height decides how many rows are in sight; it changes when the phone turns.
-    const resizes = new ResizeObserver(([list]) =>
-      this.shownRowCount.set(Math.ceil(list!.contentRect.height / rowHeight) + 2 * spareRows),
-    );
+    // A hidden screen measures nothing and keeps its rows for its return.
+    const resizes = new ResizeObserver(([list]) => {
+      const height = list!.contentRect.height;
+      if (height > 0) this.shownRowCount.set(rowsInSight(height));
+    });
     afterNextRender(() => resizes.observe(this.scroller().nativeElement));
     inject(DestroyRef).onDestroy(() => resizes.disconnect());
   }
