@@ -204,6 +204,15 @@ test.describe('catalogue list', () => {
     await expect(alert).toHaveCount(0);
     await expect(await topScreen(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
     await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+
+    // The platform back closes the alert before anything else, and the user stays in the app.
+    await (await topScreen(page)).getByRole('img', { name: 'PROYECCIONES', exact: true }).click();
+    await expect(alert).toBeVisible();
+    await page.goBack();
+    await expect(alert).toHaveCount(0);
+    await expect(await topScreen(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+    expect(page.url()).toContain('127.0.0.1');
   });
 
   test('offline, a list opened once before shows as it was stored', async ({ page, context }) => {

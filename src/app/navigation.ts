@@ -29,8 +29,14 @@ export class Navigation {
     this.nav = nav;
     window.addEventListener('popstate', (event) => this.onBack(event.state as HistoryState | null));
     // The stack's own event stays on it; the menu's and the alerts' reach the document.
+    // A menu or an alert takes its entry as it starts to show, so a quick back still closes it.
     nav.addEventListener('ionNavDidChange', () => this.syncHistory());
-    for (const name of ['ionDidOpen', 'ionDidClose', 'ionAlertDidPresent', 'ionAlertDidDismiss']) {
+    for (const name of [
+      'ionWillOpen',
+      'ionDidClose',
+      'ionAlertWillPresent',
+      'ionAlertDidDismiss',
+    ]) {
       document.addEventListener(name, () => this.syncHistory());
     }
   }
