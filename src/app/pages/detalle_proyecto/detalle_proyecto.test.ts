@@ -225,6 +225,28 @@ describe('DetalleProyecto', () => {
       ]);
     });
 
+    it('counts a member that holds something other than a list as no list', async () => {
+      const fixture = await render(
+        project((p) => {
+          const notLists = p as Record<string, unknown>;
+          notLists['productor'] = { 0: { name: 'Uno', profile_esp: 'P1', profile_ing: 'E1' } };
+          notLists['guionista'] = 'Azul Estivel';
+          notLists['director'] = {};
+          notLists['fotos'] = { 0: { foto: '/a.jpg' } };
+        }),
+      );
+      expect(texts(fixture, '.synopsis h2')).toEqual([
+        'Sinopsis:',
+        'Logline:',
+        'Perfil de la compañía :',
+        'Notas del director:',
+        'En busca de:',
+      ]);
+      expect(sources(fixture, '.slides img')).toEqual(['assets/images/default_header.png']);
+      await open(fixture, 'Ficha técnica');
+      expect(sources(fixture, '.poster')).toEqual(['assets/images/default_poster.png']);
+    });
+
     it('looks for the Spanish text in English when the document has no English one', async () => {
       const fixture = await render(project((p) => (p['0'].looking_for_ing = '')));
       TestBed.inject(Globals).toogleLang();
@@ -244,6 +266,19 @@ describe('DetalleProyecto', () => {
       const frame = element<HTMLIFrameElement>(fixture, 'iframe');
       expect(frame?.getAttribute('src') ?? null).toBe(framed);
       if (frame) expect(frame.hasAttribute('allowfullscreen')).toBe(true);
+    });
+
+    it('frames the trailer on a web view too old to have URL.canParse', async () => {
+      const canParse = URL.canParse;
+      const lacking = (value: typeof canParse | undefined) =>
+        Object.defineProperty(URL, 'canParse', { value, configurable: true, writable: true });
+      lacking(undefined);
+      try {
+        const fixture = await render(project((p) => (p['0'].trailer = 'https://videos.example/t')));
+        expect(element(fixture, 'iframe')?.getAttribute('src')).toBe('https://videos.example/t');
+      } finally {
+        lacking(canParse);
+      }
     });
   });
 

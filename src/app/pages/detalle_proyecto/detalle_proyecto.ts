@@ -57,16 +57,18 @@ export class DetalleProyecto {
   private readonly pelicula = computed(() => this.movie().pelicula);
   readonly record = computed<MovieRecord>(() => this.pelicula()['0']);
   readonly contact = computed<MovieContact>(() => this.pelicula().contact[0]);
-  readonly director = computed<MoviePerson | undefined>(() => this.pelicula().director?.[0]);
-  readonly productor = computed(() => this.pelicula().productor);
-  readonly guionista = computed(() => this.pelicula().guionista);
+  readonly director = computed<MoviePerson | undefined>(
+    () => listOf(this.pelicula().director)?.[0],
+  );
+  readonly productor = computed(() => listOf(this.pelicula().productor));
+  readonly guionista = computed(() => listOf(this.pelicula().guionista));
   readonly hasAwards = computed(() => Boolean(this.pelicula().premios));
   readonly awards = computed(() => awardLines(this.pelicula().premios));
 
-  readonly portada = computed(() => this.pelicula().fotos?.[0]?.foto ?? '');
+  readonly portada = computed(() => listOf(this.pelicula().fotos)?.[0]?.foto ?? '');
   /** With two or more pictures the first is kept for the poster only. */
   readonly fotos = computed<MoviePhoto[]>(() => {
-    const photos = this.pelicula().fotos ?? [];
+    const photos = listOf(this.pelicula().fotos) ?? [];
     return photos.length > 1 ? photos.slice(1) : photos;
   });
 
@@ -132,6 +134,11 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
+/** A list of the document; whatever else a member may hold counts as no list. */
+function listOf<T>(member: T[] | undefined): T[] | undefined {
+  return Array.isArray(member) ? member : undefined;
+}
+
 function textMembers(entry: Record<string, unknown>): string[] {
   return Object.values(entry).filter(
     (member): member is string => typeof member === 'string' && member !== '',
@@ -143,8 +150,14 @@ function trustedTrailer(
   address: string | null | undefined,
   sanitizer: DomSanitizer,
 ): SafeResourceUrl | undefined {
-  if (!address || !URL.canParse(address)) return undefined;
-  const { protocol } = new URL(address);
+  if (!address) return undefined;
+  let protocol: string;
+  try {
+    // Not `URL.canParse`: older phones' web views lack it.
+    ({ protocol } = new URL(address));
+  } catch {
+    return undefined;
+  }
   if (protocol !== 'https:' && protocol !== 'http:') return undefined;
   return sanitizer.bypassSecurityTrustResourceUrl(address);
 }
