@@ -35,6 +35,14 @@ export async function openMenu(page: Page): Promise<Locator> {
   return menu;
 }
 
+/** Opens a screen with an entry of the side menu, once the menu has closed again. */
+export async function openFromMenu(page: Page, entry: string | RegExp): Promise<Locator> {
+  const menu = await openMenu(page);
+  await menu.getByRole('button', { name: entry, exact: true }).click();
+  await expect(menu).not.toHaveClass(/show-menu/);
+  return topScreen(page);
+}
+
 /**
  * From the next start on, the phone has no connection: the platform reports
  * none and the content server cannot be reached. The app itself still loads,

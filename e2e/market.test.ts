@@ -1,5 +1,5 @@
 import { expect, Locator, Page, Route, test } from '@playwright/test';
-import { openHome, openMenu, startOffline, topScreen } from './app';
+import { openFromMenu, openHome, startOffline, topScreen } from './app';
 
 const ana = { nombre: 'Ana Ruiz', empresa: 'Cine Sur' };
 const leo = { nombre: 'Leo Paz', empresa: 'Norte Films' };
@@ -97,13 +97,6 @@ const serveCalendar = (page: Page, document: unknown = calendar) =>
 const serveVenues = (page: Page, document: unknown = venues) =>
   serve(page, '/calendario/sedesmercado.json', document);
 
-async function openFromMenu(page: Page, entry: string): Promise<Locator> {
-  const menu = await openMenu(page);
-  await menu.getByRole('button', { name: entry, exact: true }).click();
-  await expect(menu).not.toHaveClass(/show-menu/);
-  return topScreen(page);
-}
-
 /** Home has no top bar: its calendar tile leads to the first screen with one. */
 async function openChooserFromHome(page: Page): Promise<Locator> {
   const home = await openHome(page);
@@ -134,10 +127,10 @@ async function expectActiveDay(screen: Locator, day: number): Promise<void> {
     const button = buttons.nth(index);
     if (index === day - 1) {
       await expect(button).toHaveClass(/active/);
-      expect(await fill(button)).toBe('rgb(64, 1, 151)');
+      await expect.poll(() => fill(button)).toBe('rgb(64, 1, 151)');
     } else {
       await expect(button).not.toHaveClass(/active/);
-      expect(await fill(button)).toBe('rgba(0, 0, 0, 0)');
+      await expect.poll(() => fill(button)).toBe('rgba(0, 0, 0, 0)');
     }
   }
 }

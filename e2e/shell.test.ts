@@ -1,14 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
-import { openHome, openMenu, shownScreen, startOffline, topScreen } from './app';
+import { openFromMenu, openHome, openMenu, shownScreen, startOffline, topScreen } from './app';
 
 const stackSize = (page: Page) => page.locator('ion-nav > .ion-page').count();
-
-async function openFromMenu(page: Page, entry: RegExp) {
-  const menu = await openMenu(page);
-  await menu.getByRole('button', { name: entry }).click();
-  await expect(menu).not.toHaveClass(/show-menu/);
-  return topScreen(page);
-}
 
 test.describe('start-up', () => {
   test('home follows the intro 4 s after its picture has loaded, as the only screen', async ({
@@ -288,6 +281,19 @@ test.describe('the platform back', () => {
     await expect(await topScreen(page)).toHaveJSProperty('tagName', 'PAGE-MENU-CALENDARIO');
     await page.goBack();
     await expect(await topScreen(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
+    expect(page.url()).toContain('127.0.0.1');
+  });
+
+  test('closes the side menu even while it is still sliding in', async ({ page }) => {
+    const home = await openHome(page);
+    await home.locator('.tile').nth(4).click();
+    const screen = await topScreen(page);
+    await screen.locator('toolbar ion-menu-button').click();
+    const menu = page.locator('ion-menu');
+    await expect(menu).toHaveClass(/show-menu/);
+    await page.goBack();
+    await expect(menu).not.toHaveClass(/show-menu/);
+    await expect(await topScreen(page)).toHaveJSProperty('tagName', 'PAGE-MENU-CALENDARIO');
     expect(page.url()).toContain('127.0.0.1');
   });
 });

@@ -93,7 +93,7 @@ export class Navigation {
       const alert = shownOverlay('ion-alert');
       const menu = openMenu();
       if (alert) await alert.dismiss();
-      else if (menu) await menu.close();
+      else if (menu) await closeMenu(menu);
       else if (await this.nav?.canGoBack()) await this.nav?.pop();
     }
     this.syncHistory();
@@ -102,6 +102,16 @@ export class Navigation {
 
 function openMenu(): HTMLIonMenuElement | null {
   return document.querySelector('ion-menu.show-menu');
+}
+
+/** A menu refuses to close while it slides; one sliding in closes as soon as it is open. */
+async function closeMenu(menu: HTMLIonMenuElement): Promise<void> {
+  if (await menu.close()) return;
+  const settled = await new Promise<Event>((done) => {
+    menu.addEventListener('ionDidOpen', done, { once: true });
+    menu.addEventListener('ionDidClose', done, { once: true });
+  });
+  if (settled.type === 'ionDidOpen') await menu.close();
 }
 
 function shownOverlay<K extends 'ion-alert' | 'ion-loading'>(
