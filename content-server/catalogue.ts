@@ -181,6 +181,14 @@ const COUNTRIES: readonly string[] = [
   'Perú',
 ];
 
+/** A name as the letters of a made-up e-mail or web address: "Núñez Cine" is "nunezcine". */
+export function slug(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/[^A-Za-z]/g, '')
+    .toLowerCase();
+}
+
 function personName(random: () => number): string {
   return `${pick(random, FIRST_NAMES)} ${pick(random, SURNAMES)}`;
 }
@@ -271,10 +279,7 @@ export function generatedDetail(index: number): MovieDetailDocument {
   const surname = pick(random, SURNAMES);
   const stills = [pick(random, STILLS), pick(random, STILLS)];
   const company = `${pick(random, SURNAMES)} Producciones`;
-  const slug = company
-    .normalize('NFD')
-    .replace(/[^A-Za-z]/g, '')
-    .toLowerCase();
+  const domain = slug(company);
   return {
     pelicula: {
       '0': {
@@ -303,8 +308,8 @@ export function generatedDetail(index: number): MovieDetailDocument {
           primer_apellido: surname,
           segundo_apellido: '',
           celular: `+54 9 11 5555-${String(index % 10000).padStart(4, '0')}`,
-          email: `contacto@${slug}.example`,
-          pagina_web: `www.${slug}.example`,
+          email: `contacto@${domain}.example`,
+          pagina_web: `www.${domain}.example`,
         },
       ],
       director: [{ name: record.director, profile_esp: '', profile_ing: '' }],

@@ -7,7 +7,7 @@ import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as prettier from 'prettier';
-import { FIRST_NAMES, GENRES, SURNAMES } from './catalogue.ts';
+import { FIRST_NAMES, GENRES, SURNAMES, slug } from './catalogue.ts';
 import {
   CORTOS,
   GUIONISTAS,
@@ -21,7 +21,7 @@ import {
   type Pelicula,
   type ProjectDef,
 } from './projects.ts';
-import { detailFileName } from './server.ts';
+import { ORIGIN_PLACEHOLDER, detailFileName } from './server.ts';
 import type {
   CalendarDay,
   CalendarEvent,
@@ -122,13 +122,6 @@ const COMPANIES: readonly string[] = [
 ];
 
 const SECOND_NAMES: readonly string[] = ['María', 'José', 'Andrés', 'Sofía', 'Luz', 'Ángel'];
-
-function slug(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/[^A-Za-z]/g, '')
-    .toLowerCase();
-}
 
 function contactFor(index: number): MovieContact {
   const company = COMPANIES[index % COMPANIES.length]!;
@@ -1000,8 +993,9 @@ async function main(): Promise<void> {
   await mkdir(join(CONTENT, 'trailer'), { recursive: true });
   for (const [id, document] of details) {
     const trailer = document.pelicula['0'].trailer;
-    if (!trailer.startsWith('{origin}/trailer/')) continue;
-    const file = trailer.slice('{origin}/trailer/'.length);
+    const ownPage = `${ORIGIN_PLACEHOLDER}/trailer/`;
+    if (!trailer.startsWith(ownPage)) continue;
+    const file = trailer.slice(ownPage.length);
     const still = document.pelicula.fotos?.[1]?.foto ?? '/images/stills/s01.jpg';
     await writeFile(join(CONTENT, 'trailer', file), trailerPage(byId.get(id)!.name, still));
   }

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { access, readdir, readFile } from 'node:fs/promises';
+import { request } from 'node:http';
 import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
@@ -81,6 +82,21 @@ describe('content server', () => {
     assert.match(trailer.headers.get('content-type') ?? '', /^text\/html/);
   });
 
+  it('keeps a quote or backslash of the Host header inside the trailer address', async () => {
+    const host = 'a"b\\c';
+    const body = await new Promise<string>((done, fail) => {
+      const req = request(`${server.url}/index/GetMovieIosVORNid/101`, { headers: { host } });
+      req.on('response', (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        res.on('end', () => done(text));
+      });
+      req.on('error', fail).end();
+    });
+    const detail = JSON.parse(body) as MovieDetailDocument;
+    assert.equal(detail.pelicula['0'].trailer, `http://${host}/trailer/101.html`);
+  });
+
   it('answers 404 JSON for an unknown id, an unknown list and any other path', async () => {
     for (const path of [
       '/index/GetMovieIosVORNid/no-such-id',
@@ -88,6 +104,9 @@ describe('content server', () => {
       '/categories.json',
       '/lists/1-0.json',
       '/images/posters/p108-missing.jpg',
+      // Nothing outside the content folder, however the path is spelled.
+      '/images/..%2F..%2F..%2Fsrc%2Fassets%2Fimages%2Fcontacto.png',
+      '/index/GetMovieIosVORNid/..%2F..%2Fserver',
       '/',
     ]) {
       const res = await fetch(server.url + path);

@@ -122,7 +122,9 @@ export async function startContentServer(options: ContentServerOptions): Promise
   ) {
     const text = await readDocument(contentDir, relative);
     if (text === undefined) return sendError(req, res, 404, notFound);
-    const body = text.split(ORIGIN_PLACEHOLDER).join(originOf(req));
+    // The origin lands inside JSON texts: a quote or backslash in the Host header stays a character.
+    const origin = JSON.stringify(originOf(req)).slice(1, -1);
+    const body = text.split(ORIGIN_PLACEHOLDER).join(origin);
     try {
       JSON.parse(body);
     } catch {

@@ -16,7 +16,11 @@ const steps = [
       '--reporters=./scripts/vitest-summary.mjs',
     ],
   ],
-  ['content-server tests', 'node', ['--import', 'tsx', '--test', 'content-server/server.test.ts']],
+  [
+    'content-server tests',
+    'node',
+    ['--import', 'tsx', '--test', '--test-reporter=tap', 'content-server/server.test.ts'],
+  ],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 

@@ -6,10 +6,11 @@
 // tasks while scrolling from top to bottom.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium, devices, type Page } from '@playwright/test';
+import { chromium, devices, type Browser, type Page } from '@playwright/test';
 import { startContentServer } from '../../content-server/server.ts';
 import { FilterMovies } from '../../src/app/pages/proyectos/filter.ts';
 import { startAppServer } from '../app-server.ts';
@@ -136,19 +137,21 @@ async function main(): Promise<void> {
     catalogueSize: size,
   });
   const folder = mkdtempSync(join(tmpdir(), 'vorn-bench-'));
-  const build = spawnSync('node', ['scripts/build.mjs', `--output-path=${folder}`], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, API_URL: `http://127.0.0.1:${content.port}` },
-  });
-  if (build.status !== 0) throw new Error('The app did not build');
-  const app = await startAppServer(0, join(folder, 'browser'));
-  const appURL = `http://127.0.0.1:${(app.address() as AddressInfo).port}`;
-
-  const browser = await chromium.launch({
-    executablePath: process.env['CHROME_PATH'] ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  let app: Server | undefined;
+  let browser: Browser | undefined;
   try {
+    const build = spawnSync('node', ['scripts/build.mjs', `--output-path=${folder}`], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, API_URL: `http://127.0.0.1:${content.port}` },
+    });
+    if (build.status !== 0) throw new Error('The app did not build');
+    app = await startAppServer(0, join(folder, 'browser'));
+    const appURL = `http://127.0.0.1:${(app.address() as AddressInfo).port}`;
+
+    browser = await chromium.launch({
+      executablePath: process.env['CHROME_PATH'] ?? '/usr/bin/chromium',
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    });
     const context = await browser.newContext({ ...devices['Pixel 7'] });
     const page = await context.newPage();
     await openWholeCatalogue(page, appURL);
@@ -195,9 +198,10 @@ async function main(): Promise<void> {
     );
     process.exitCode = result <= limitMs && work.length > 0 ? 0 : 1;
   } finally {
-    await browser.close();
+    // Whatever failed, nothing is left running or lying in the temporary folder.
+    await browser?.close();
+    if (app) await new Promise((done) => app!.close(done));
     await content.close();
-    await new Promise((done) => app.close(done));
     rmSync(folder, { recursive: true, force: true });
   }
 }
