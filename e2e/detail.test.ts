@@ -136,6 +136,38 @@ test.describe('project detail', () => {
     await screen.locator('toolbar .lang').click();
     await expect(screen.locator('.awards h2')).toHaveText('Awars');
     await expect(section(screen, 'Awars')).toHaveCSS('background-color', highlight);
+
+    // The project looks for partners in Spanish only; the English view shows that text.
+    await section(screen, 'Synopsis').click();
+    await expect(screen.locator('.synopsis h2', { hasText: 'Looking for' })).toHaveCount(1);
+    await expect(
+      screen
+        .locator('.synopsis p')
+        .filter({ hasText: 'Coproductor internacional, fondos de desarrollo' }),
+    ).toHaveCount(1);
+  });
+
+  test('heads the logline "Tagline" when the project has no director’s note', async ({ page }) => {
+    const screen = await openProject(page, tiles.proyectos, 'cielo de plomo');
+    await expect(screen.locator('.name')).toHaveText('CIELO DE PLOMO');
+    const headings = screen.locator('.synopsis h2');
+    await expect(headings.nth(1)).toHaveText('Tagline:');
+    await expect(headings.filter({ hasText: 'Notas del director' })).toHaveCount(0);
+  });
+
+  test('shows the shipped header and poster for a project without pictures', async ({ page }) => {
+    const screen = await openProject(page, tiles.proyectos, 'la ultima funcion');
+    await expect(screen.locator('.name')).toHaveText('LA ÚLTIMA FUNCIÓN');
+    await expect(screen.locator('.slides img')).toHaveAttribute(
+      'src',
+      'assets/images/default_header.png',
+    );
+    await expect.poll(() => loadedWidth(screen.locator('.slides img'))).toBeGreaterThan(0);
+    await section(screen, 'Ficha técnica').click();
+    await expect(screen.locator('.poster')).toHaveAttribute(
+      'src',
+      'assets/images/default_poster.png',
+    );
   });
 
   test('takes the poster and the slides by the number of pictures, with shipped stand-ins', async ({
@@ -207,6 +239,8 @@ test.describe('project detail', () => {
   test('shows only the name and e-mail lines of a screenwriter’s contact', async ({ page }) => {
     const screen = await openProject(page, tiles.guionistas, 'estrellas');
     await expect(screen.locator('.director-name')).toHaveCount(0);
+    await expect(screen.locator('.synopsis h2').last()).toHaveText('Perfil del guionista:');
+    await expect(screen.locator('.synopsis p').last()).toHaveText(/^Valentina Ferrán se formó/);
     await section(screen, 'Contacto').click();
     await expect(screen.locator('.contact h2, .contact p')).toHaveText([
       'Contacto:',

@@ -1,5 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { openHome, openMenu, topScreen } from './app';
+import { openFromMenu, openHome, topScreen } from './app';
 
 const project = (
   id: number,
@@ -42,9 +42,7 @@ async function openFilter(page: Page): Promise<Locator> {
   await openHome(page);
   // Home has no top bar: the menu opens from the calendar's.
   await page.locator('page-home .tile').nth(4).click();
-  const menu = await openMenu(page);
-  await menu.getByRole('button', { name: 'FILTRAR PRODUCCIONES' }).click();
-  const screen = await topScreen(page);
+  const screen = await openFromMenu(page, 'FILTRAR PRODUCCIONES');
   await expect(screen.locator('h1')).toHaveText('Filtrar producciones');
   return screen;
 }
@@ -135,6 +133,20 @@ test.describe('filter screen', () => {
     await back(page);
     await choose(page, screen, 1, /Guionistas/);
     await expect(await filter(page, screen)).toHaveText(['GUION SUR']);
+  });
+
+  test('without the categories document offers no category and still filters', async ({ page }) => {
+    await page.route('**/index/getCategoriasVORN/**', (route) => route.abort());
+    const screen = await openFilter(page);
+    await field(screen, 1).locator('ion-select').click();
+    const picker = page.locator('ion-alert');
+    await expect(picker.getByRole('button', { name: 'Aceptar' })).toBeVisible();
+    await expect(picker.getByRole('radio')).toHaveCount(0);
+    await picker.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(picker).toHaveCount(0);
+
+    await field(screen, 0).locator('input').fill('luz');
+    await expect(await filter(page, screen)).toHaveText(['LARGO LUZ', 'PROYECTO LUZ']);
   });
 
   test('narrows the whole catalogue by text, duration and favourites', async ({ page }) => {
