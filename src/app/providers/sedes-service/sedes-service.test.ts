@@ -47,4 +47,12 @@ describe('SedesService', () => {
     await store.write(StoreKeys.sedes, venues);
     expect(await loader.load()).toEqual(venues);
   });
+
+  it('treats an answer that is not a list of venues as a failed request', async () => {
+    const { loader, http, store } = setUp(true);
+    await store.write(StoreKeys.sedes, venues);
+    const answer = loader.load();
+    await vi.waitFor(() => http.expectOne(() => true).flush({ error: 'maintenance' }));
+    expect(await answer).toEqual(venues);
+  });
 });
