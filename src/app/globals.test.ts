@@ -1,9 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Globals, joinAddress, translate } from './globals';
-import {
-  CategoriesServices,
-  CategoryEntry,
-} from './providers/categories-services/categories-services';
+import { CategoriesServices } from './providers/categories-services/categories-services';
+import { CategoryEntry } from './documents/categories';
 
 const categoriesDocument: CategoryEntry[] = [
   { categoria: { id: 9, categoria_esp: 'Proyectos VORN', categoria_ing: 'VORN Projects' } },

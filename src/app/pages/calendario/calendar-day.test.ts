@@ -1,5 +1,5 @@
-import { CalendarDay } from '../../providers/calendario-service/calendario-service';
 import { daysOf } from './calendar-day';
+import { CalendarDay } from '../../documents/calendar';
 
 const talk = { hora: '9:30 AM', nombreEvento: 'Apertura', descEvento: 'Bienvenida' };
 

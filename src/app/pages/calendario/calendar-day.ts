@@ -1,8 +1,4 @@
-import {
-  CalendarDay,
-  CalendarEvent,
-  CalendarPerson,
-} from '../../providers/calendario-service/calendario-service';
+import { CalendarDay, CalendarEvent, CalendarPerson } from '../../documents/calendar';
 
 /** Each day of the market has its own colour, for its heading and its place bars. */
 export const dayColours: Readonly<Record<number, string>> = {

@@ -10,12 +10,10 @@ import {
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BilingualText, Globals } from '../../globals';
-import {
-  CalendarDay,
-  CalendarioService,
-} from '../../providers/calendario-service/calendario-service';
+import { CalendarioService } from '../../providers/calendario-service/calendario-service';
 import { ToolBar } from '../toolbar/toolbar';
 import { daysOf } from './calendar-day';
+import { CalendarDay } from '../../documents/calendar';
 
 interface DayState {
   active: boolean;

@@ -3,9 +3,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Globals } from '../../globals';
 import { Navigation } from '../../navigation';
-import { MovieDetailDocument } from '../../providers/movie-detail/movie-detail';
 import { settings } from '../../settings';
 import { DetalleProyecto } from './detalle_proyecto';
+import { MovieDetailDocument } from '../../documents/movie-detail';
 
 type Pelicula = MovieDetailDocument['pelicula'];
 

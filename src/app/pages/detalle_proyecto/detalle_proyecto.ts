@@ -7,14 +7,14 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { BilingualText, Globals, TranslationKey } from '../../globals';
 import { Navigation } from '../../navigation';
+import { ToolBar } from '../toolbar/toolbar';
 import {
   MovieContact,
   MovieDetailDocument,
   MoviePerson,
   MoviePhoto,
   MovieRecord,
-} from '../../providers/movie-detail/movie-detail';
-import { ToolBar } from '../toolbar/toolbar';
+} from '../../documents/movie-detail';
 
 /** The section buttons, in the order of the sections' indexes. */
 const sections = [

@@ -3,12 +3,10 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Globals } from '../../globals';
 import { Navigation } from '../../navigation';
-import {
-  CategoriesServices,
-  CategoryEntry,
-} from '../../providers/categories-services/categories-services';
+import { CategoriesServices } from '../../providers/categories-services/categories-services';
 import { screens } from '../../screens';
 import { FilterPage, categoryOptions } from './filter-page';
+import { CategoryEntry } from '../../documents/categories';
 
 const category = (id: number | string, esp: string, eng: string): CategoryEntry => ({
   categoria: { id, categoria_esp: esp, categoria_ing: eng },

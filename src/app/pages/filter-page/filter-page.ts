@@ -9,12 +9,10 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { BilingualText, Globals } from '../../globals';
 import { Navigation } from '../../navigation';
-import {
-  CategoriesServices,
-  CategoryEntry,
-} from '../../providers/categories-services/categories-services';
+import { CategoriesServices } from '../../providers/categories-services/categories-services';
 import { screens } from '../../screens';
 import { ToolBar } from '../toolbar/toolbar';
+import { CategoryEntry } from '../../documents/categories';
 
 /** One choice of the category picker. */
 export interface CategoryOption {

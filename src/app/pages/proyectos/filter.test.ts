@@ -1,5 +1,5 @@
-import { MovieSummary } from '../../providers/movies-service/movies-service';
 import { FilterArgs, FilterMovies, normalize } from './filter';
+import { MovieSummary } from '../../documents/catalogue-list';
 
 const record = (id: number | string, more: Partial<MovieSummary>): MovieSummary => ({
   id,

@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { MovieSummary } from '../../providers/movies-service/movies-service';
+import { MovieSummary } from '../../documents/catalogue-list';
 
 /** The criteria; a member that is absent, null, false, 0 or "" asks for nothing. */
 export interface FilterArgs {

@@ -22,16 +22,14 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { BilingualText, Globals } from '../../globals';
 import { Navigation } from '../../navigation';
 import { screens } from '../../screens';
-import {
-  MovieDetail,
-  MovieDetailDocument,
-  MovieId,
-} from '../../providers/movie-detail/movie-detail';
+import { MovieDetail } from '../../providers/movie-detail/movie-detail';
 import { Favorites, isTrue } from '../../providers/movies-service/favorites';
-import { MovieSummary, MoviesService } from '../../providers/movies-service/movies-service';
+import { MoviesService } from '../../providers/movies-service/movies-service';
 import { HomePage } from '../home/home';
 import { ToolBar } from '../toolbar/toolbar';
 import { FilterArgs, FilterMovies, foldTexts } from './filter';
+import { MovieDetailDocument } from '../../documents/movie-detail';
+import { MovieId, MovieSummary } from '../../documents/catalogue-list';
 
 /** Height of one row in pixels; the list places rows by it. */
 const rowHeight = 120;

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BilingualText, Globals } from '../../globals';
-import { SedesService, Venue, VenueText } from '../../providers/sedes-service/sedes-service';
+import { SedesService } from '../../providers/sedes-service/sedes-service';
 import { ToolBar } from '../toolbar/toolbar';
 import { formattedText, split } from './venue-text';
+import { Venue, VenueText } from '../../documents/venues';
 
 /** One language's block of a venue, ready to show: its description already cleaned. */
 interface ShownText {

@@ -3,7 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { ConnectionStatus } from '../connection-status/connection-status';
 import { LocalStore, StoreKeys } from '../local-store/local-store';
-import { CalendarDay, CalendarioService } from './calendario-service';
+import { CalendarioService } from './calendario-service';
+import { CalendarDay } from '../../documents/calendar';
 
 const calendar: CalendarDay[] = [{ dia: 1, descDia: 'Lunes 3 de junio', lugares: [] }];
 const storedVenues = '[{"id":1}]';

@@ -3,7 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { settings } from '../../settings';
 import { ConnectionStatus } from '../connection-status/connection-status';
-import { CategoriesServices, CategoryEntry } from './categories-services';
+import { CategoriesServices } from './categories-services';
+import { CategoryEntry } from '../../documents/categories';
 
 const address = `${settings.apiURL}/index/getCategoriasVORN/`;
 const entries: CategoryEntry[] = [

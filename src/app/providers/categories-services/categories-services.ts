@@ -1,20 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { CachedDocument, CachedDocumentLoad } from '../cached-document/cached-document';
 import { StoreKeys } from '../local-store/local-store';
-
-export interface SubcategoryEntry {
-  id: number | string;
-  id_categoria: number | string;
-  /** Shown while the language is Spanish. */
-  subcategorias_ing: string;
-  /** Shown while the language is English. */
-  subcategorias_esp: string;
-}
-
-export interface CategoryEntry {
-  categoria: { id: number | string; categoria_esp: string; categoria_ing: string };
-  subcategoria?: SubcategoryEntry[];
-}
+import { CategoryEntry } from '../../documents/categories';
 
 /** The categories document, remembered for the rest of the run after its first fetch. */
 @Injectable({ providedIn: 'root' })

@@ -3,7 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { settings } from '../../settings';
 import { ConnectionStatus } from '../connection-status/connection-status';
-import { MovieDetail, MovieDetailDocument } from './movie-detail';
+import { MovieDetail } from './movie-detail';
+import { MovieDetailDocument } from '../../documents/movie-detail';
 
 const document: MovieDetailDocument = {
   pelicula: { '0': { name: 'Río abajo' }, contact: [{ email: 'rio@example.org' }] },

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { FavoriteEntry, Favorites, applyFavorites, toggleFavorite } from './favorites';
-import { MovieSummary } from './movies-service';
+import { Favorites, applyFavorites, toggleFavorite } from './favorites';
+import { FavoriteEntry, MovieSummary } from '../../documents/catalogue-list';
 
 const movie = (id: number | string, favorito?: boolean | string): MovieSummary => ({
   id,

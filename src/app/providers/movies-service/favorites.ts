@@ -1,13 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { LocalStore, StoreKeys } from '../local-store/local-store';
-import { MovieId } from '../movie-detail/movie-detail';
-import type { MovieSummary } from './movies-service';
-
-/** One project the user has starred at least once; entries are never removed. */
-export interface FavoriteEntry {
-  idMovie: MovieId;
-  favorite: boolean;
-}
+import { FavoriteEntry, MovieId, MovieSummary } from '../../documents/catalogue-list';
 
 /** A flag as the server or the phone may write it: only true and "true" read as true. */
 export function isTrue(flag: unknown): boolean {

@@ -3,7 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { settings } from '../../settings';
 import { ConnectionStatus } from '../connection-status/connection-status';
-import { MovieSummary, MoviesService } from './movies-service';
+import { MoviesService } from './movies-service';
+import { MovieSummary } from '../../documents/catalogue-list';
 
 type ServerMovie = Omit<MovieSummary, 'categoria'> & { categoria?: number };
 

@@ -1,26 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { CachedDocument, CachedDocumentLoad } from '../cached-document/cached-document';
 import { StoreKeys } from '../local-store/local-store';
-import { MovieId } from '../movie-detail/movie-detail';
+import { MovieId, MovieSummary } from '../../documents/catalogue-list';
 import { Favorites, applyFavorites, isTrue } from './favorites';
-
-/** One project of a catalogue list, as the server sends it plus the category code. */
-export interface MovieSummary {
-  id: MovieId;
-  name: string;
-  nameENG: string;
-  foto?: string | null;
-  director?: string;
-  productor?: string;
-  genero?: string;
-  genero_eng?: string;
-  is_arg?: number | string;
-  duracion?: number | string;
-  favorito?: boolean | string;
-  categoria: number;
-  // Further members are kept and stored as sent; the search looks at them too.
-  [member: string]: unknown;
-}
 
 /** The lists that make up the whole catalogue, in the order in which they are taken. */
 export const wholeCatalogue: readonly (readonly [number, number])[] = [

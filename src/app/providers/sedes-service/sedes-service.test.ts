@@ -3,7 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { ConnectionStatus } from '../connection-status/connection-status';
 import { LocalStore, StoreKeys } from '../local-store/local-store';
-import { SedesService, Venue } from './sedes-service';
+import { SedesService } from './sedes-service';
+import { Venue } from '../../documents/venues';
 
 const venues: Venue[] = [
   { id: 2, esp: { titulo: 'Sede', sub: '', direccion: [] }, eng: { titulo: 'Venue', sub: '' } },
