@@ -2,13 +2,9 @@
 // lets Angular's decorators and the HTTP client's classes load in Node.
 import '@angular/compiler';
 import { generateCatalogue } from '../../content-server/catalogue.ts';
-import type { ListPath } from '../../content-server/types.ts';
+import { categoryCode, listPath, wholeCatalogue } from '../../src/app/catalogue.ts';
+import type { MovieSummary } from '../../src/app/documents/catalogue-list.ts';
 import { isTrue } from '../../src/app/providers/movies-service/favorites.ts';
-import {
-  MovieSummary,
-  categoryCode,
-  wholeCatalogue,
-} from '../../src/app/providers/movies-service/movies-service.ts';
 
 /**
  * The generated catalogue as the list screen holds it when opened from the
@@ -17,8 +13,8 @@ import {
  */
 export function wholeCatalogueOf(size: number): MovieSummary[] {
   const lists = generateCatalogue(size);
-  return wholeCatalogue.flatMap(([cat, sub]) => {
-    const path = `/index/GetMoviesVORN/${sub === 0 ? cat : 0}/${sub}` as ListPath;
+  return wholeCatalogue.flatMap(({ cat, sub }) => {
+    const path = listPath({ cat, sub }) as keyof typeof lists;
     // Read from JSON and then stamped, as the app does, so the records have the app's shapes.
     const movies = JSON.parse(JSON.stringify(lists[path].peliculas)) as MovieSummary[];
     for (const movie of movies) {

@@ -5,6 +5,8 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { SCREENS } from './navigation';
+import { screens } from './screens';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -13,5 +15,6 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(withFetch()),
     // Screen parameters go to the screens' signal inputs.
     provideIonicAngular({ swipeBackEnabled: false, useSetInputAPI: true }),
+    { provide: SCREENS, useValue: screens },
   ],
 };

@@ -10,29 +10,26 @@ import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 import { StatusBar } from '@capacitor/status-bar';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
-import { BilingualText, Globals, TranslationKey } from './globals';
-import { Navigation, Screen } from './navigation';
-import { HomePage } from './pages/home/home';
+import { shippedPicture } from './addresses';
+import { Categories, SubCategories } from './catalogue';
+import { Globals } from './globals';
+import { LangPipe } from './language/lang.pipe';
+import { BilingualText, TranslationKey } from './language/translations';
+import { Navigation, ScreenName } from './navigation';
 import { IntroPage } from './pages/intro/intro';
+import { ToolBar } from './pages/toolbar/toolbar';
 import { CategoriesServices } from './providers/categories-services/categories-services';
-import { screens } from './screens';
 
 export interface MenuEntry {
   title: BilingualText;
   subs?: BilingualText;
-  component?: Screen;
+  component?: ScreenName;
   cat: number;
   sub: number;
   link?: string;
@@ -43,21 +40,9 @@ export interface MenuEntry {
 /** The root: the side menu on the right and the one navigation stack. */
 @Component({
   selector: 'app-root',
-  templateUrl: './pages/menu/menu.html',
-  styleUrl: './pages/menu/menu.scss',
-  imports: [
-    IonApp,
-    IonMenu,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonMenuButton,
-    IonContent,
-    IonFooter,
-    IonNav,
-  ],
+  templateUrl: './app.html',
+  styleUrl: './app.scss',
+  imports: [IonApp, IonMenu, ToolBar, IonContent, IonFooter, IonNav, LangPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyApp implements AfterViewInit {
@@ -69,13 +54,13 @@ export class MyApp implements AfterViewInit {
   // The element itself: the stack's own methods, of which the wrapper proxies only some.
   readonly nav = viewChild.required(IonNav, { read: ElementRef<HTMLIonNavElement> });
 
-  readonly title: string;
+  readonly title: BilingualText = { esp: 'MENU', eng: 'MENU' };
   readonly rootPage = IntroPage;
   readonly pages: MenuEntry[];
+  readonly organiserLogo = shippedPicture('logo_telvara.png');
 
   constructor() {
     this.initializeApp();
-    this.title = 'MENU';
     this.pages = this.buildEntries();
   }
 
@@ -102,45 +87,36 @@ export class MyApp implements AfterViewInit {
     }
   }
 
-  goToHome(): void {
-    void this.navigation.setRoot(HomePage, 'back');
-    void this.menu.close();
-  }
-
-  toogleLang(): void {
-    this.globals.toogleLang();
-  }
-
   private buildEntries(): MenuEntry[] {
-    const entry = (key: TranslationKey, component: Screen, cat = 0, sub = 0): MenuEntry => ({
+    const entry = (key: TranslationKey, component: ScreenName, cat = 0, sub = 0): MenuEntry => ({
       title: this.globals.bilingual(key),
       component,
       cat,
       sub,
     });
     return [
-      entry('proyectos', screens.proyectos, 1),
+      entry('proyectos', 'proyectos', Categories.PROYECTOS),
       {
-        ...entry('proyeeciones', screens.proyectos, 2),
+        ...entry('proyeeciones', 'proyectos', Categories.PROYECCIONES),
         subs: this.globals.bilingual('proyeeciones_sub'),
       },
-      entry('guionestas', screens.proyectos, 4),
+      entry('guionestas', 'proyectos', Categories.GUIONISTAS),
       {
         title: this.globals.bilingual('videoteca'),
         cat: 0,
         sub: 0,
         openChild: false,
         childs: [
-          entry('cortos', screens.proyectos, 0, 1),
-          entry('largos', screens.proyectos, 0, 2),
-          entry('seriestv', screens.proyectos, 0, 3),
-          entry('seriesweb', screens.proyectos, 0, 4),
+          entry('cortos', 'proyectos', 0, SubCategories.CORTOMETRAJES),
+          entry('largos', 'proyectos', 0, SubCategories.LARGOMETRAJES),
+          entry('seriestv', 'proyectos', 0, SubCategories.SERIESTV),
+          entry('seriesweb', 'proyectos', 0, SubCategories.SERIESWEB),
         ],
       },
-      entry('filtrar', screens.filterPage),
-      entry('calendario', screens.menuCalendario),
-      entry('sedes', screens.sedesMercado),
-      entry('contacto', screens.contacto),
+      entry('filtrar', 'filterPage'),
+      entry('calendario', 'menuCalendario'),
+      entry('sedes', 'sedesMercado'),
+      entry('contacto', 'contacto'),
       {
         title: this.globals.bilingual('catalogo'),
         cat: 0,

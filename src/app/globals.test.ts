@@ -1,34 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { Globals, joinAddress, translate } from './globals';
-import { CategoriesServices } from './providers/categories-services/categories-services';
-import { CategoryEntry } from './documents/categories';
+import { joinAddress } from './addresses';
+import { Globals } from './globals';
+import { translate } from './language/translations';
 
-const categoriesDocument: CategoryEntry[] = [
-  { categoria: { id: 9, categoria_esp: 'Proyectos VORN', categoria_ing: 'VORN Projects' } },
-  { categoria: { id: 2, categoria_esp: 'Proyecciones', categoria_ing: 'Screenings' } },
-  {
-    categoria: { id: 3, categoria_esp: 'Videoteca', categoria_ing: 'Videolibrary' },
-    subcategoria: [
-      {
-        id: 1,
-        id_categoria: 3,
-        subcategorias_ing: 'Cortometrajes',
-        subcategorias_esp: 'Short films',
-      },
-      {
-        id: 2,
-        id_categoria: 3,
-        subcategorias_ing: 'Largometrajes',
-        subcategorias_esp: 'Feature films',
-      },
-    ],
-  },
-];
-
-function makeGlobals(document: CategoryEntry[] = categoriesDocument): Globals {
-  TestBed.configureTestingModule({
-    providers: [{ provide: CategoriesServices, useValue: { load: async () => document } }],
-  });
+function makeGlobals(): Globals {
   return TestBed.inject(Globals);
 }
 
@@ -75,34 +50,5 @@ describe('Globals', () => {
 
   it('addresses shipped pictures under assets/images', () => {
     expect(makeGlobals().baseImage('sedes/sede_1.jpg')).toBe('assets/images/sedes/sede_1.jpg');
-  });
-
-  describe('langCategory', () => {
-    it('takes a category title by position, not by its id', async () => {
-      expect(await makeGlobals().langCategory(1)).toEqual({
-        esp: 'Proyectos VORN',
-        eng: 'VORN Projects',
-      });
-    });
-
-    it('takes a subcategory title crosswise', async () => {
-      expect(await makeGlobals().langCategory(3, 2)).toEqual({
-        esp: 'Largometrajes',
-        eng: 'Feature films',
-      });
-    });
-
-    it.each([
-      [4, 0, 'No hay categoria 4'],
-      [1, 2, 'No hay subcategorias 1 2'],
-      [3, 5, 'No hay subcategorias 3 5'],
-      [7, 1, 'No hay subcategorias 7 1'],
-    ])('refuses category %i, subcategory %i with "%s"', async (category, sub, refusal) => {
-      await expect(makeGlobals().langCategory(category, sub)).rejects.toThrow(refusal);
-    });
-
-    it('refuses everything when offline with nothing stored', async () => {
-      await expect(makeGlobals([]).langCategory(1)).rejects.toThrow('No hay categoria 1');
-    });
   });
 });

@@ -1,10 +1,28 @@
-import { Injectable, Type, reflectComponentType } from '@angular/core';
+import { Injectable, InjectionToken, Type, inject, reflectComponentType } from '@angular/core';
 
 /** A screen, or the lazy import that brings it on first use. */
 export type Screen = Type<unknown> | (() => Promise<Type<unknown>>);
 
 /** Named values handed to a screen; a screen reads those it declares as inputs. */
 export type ScreenParams = Record<string, unknown>;
+
+/** Every screen by name, so that screens open one another without importing one another. */
+export interface ScreenTable {
+  home: Screen;
+  proyectos: Screen;
+  videoteca: Screen;
+  filterPage: Screen;
+  detalleProyecto: Screen;
+  menuCalendario: Screen;
+  calendario: Screen;
+  sedesMercado: Screen;
+  contacto: Screen;
+}
+
+export type ScreenName = keyof ScreenTable;
+
+/** The screen table, given by the app's configuration. */
+export const SCREENS = new InjectionToken<ScreenTable>('screens');
 
 interface HistoryState {
   vornDepth: number;
@@ -20,6 +38,7 @@ interface HistoryState {
  */
 @Injectable({ providedIn: 'root' })
 export class Navigation {
+  private readonly screens = inject(SCREENS);
   private nav?: HTMLIonNavElement;
   private historyDepth = 0;
   private syncing = Promise.resolve();
@@ -41,13 +60,19 @@ export class Navigation {
     }
   }
 
-  async push(screen: Screen, params: ScreenParams = {}): Promise<void> {
-    const component = await resolve(screen);
+  async push(name: ScreenName, params: ScreenParams = {}): Promise<void> {
+    const component = await resolve(this.screens[name]);
     await this.nav?.push(component, declaredParams(component, params), { direction: 'forward' });
   }
 
-  async setRoot(screen: Screen, direction: 'forward' | 'back'): Promise<void> {
-    await this.nav?.setRoot(await resolve(screen), null, { animated: true, direction });
+  async setRoot(name: ScreenName, direction: 'forward' | 'back'): Promise<void> {
+    await this.nav?.setRoot(await resolve(this.screens[name]), null, { animated: true, direction });
+  }
+
+  /** Home becomes the root, coming back from below; an open side menu closes. */
+  async goHome(direction: 'forward' | 'back' = 'back'): Promise<void> {
+    const menu = openMenu();
+    await Promise.all([this.setRoot('home', direction), menu && closeMenu(menu)]);
   }
 
   async pop(): Promise<void> {

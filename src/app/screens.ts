@@ -1,5 +1,9 @@
+import { ScreenTable } from './navigation';
+import { HomePage } from './pages/home/home';
+
 // Screens below home load on first push, so start-up carries only intro and home.
-export const screens = {
+export const screens: ScreenTable = {
+  home: HomePage,
   proyectos: () => import('./pages/proyectos/proyectos').then((m) => m.ProyectosPage),
   videoteca: () => import('./pages/videoteca/videoteca').then((m) => m.VideotecaPage),
   filterPage: () => import('./pages/filter-page/filter-page').then((m) => m.FilterPage),

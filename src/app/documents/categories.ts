@@ -13,3 +13,8 @@ export interface CategoryEntry {
   categoria: { id: number | string; categoria_esp: string; categoria_ing: string };
   subcategoria?: SubcategoryEntry[];
 }
+
+/** A subcategory's title: the document names its subcategories crosswise. */
+export function subcategoryTitle(sub: SubcategoryEntry): { esp: string; eng: string } {
+  return { esp: sub.subcategorias_ing, eng: sub.subcategorias_esp };
+}

@@ -9,7 +9,8 @@ import {
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { BilingualText, Globals } from '../../globals';
+import { Globals } from '../../globals';
+import { BilingualText } from '../../language/translations';
 import { CalendarioService } from '../../providers/calendario-service/calendario-service';
 import { ToolBar } from '../toolbar/toolbar';
 import { daysOf } from './calendar-day';

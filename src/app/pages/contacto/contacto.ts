@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { BilingualText, Globals } from '../../globals';
+import { Globals } from '../../globals';
+import { BilingualText } from '../../language/translations';
 import { settings } from '../../settings';
 import { ToolBar } from '../toolbar/toolbar';
 

@@ -5,7 +5,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { BilingualText, Globals, TranslationKey } from '../../globals';
+import { Globals } from '../../globals';
+import { LangPipe } from '../../language/lang.pipe';
+import { BilingualText, TranslationKey, controlNames } from '../../language/translations';
 import { Navigation } from '../../navigation';
 import { ToolBar } from '../toolbar/toolbar';
 import {
@@ -38,7 +40,7 @@ interface SectionPage {
   selector: 'page-detalle-proyecto',
   templateUrl: './detalle_proyecto.html',
   styleUrl: './detalle_proyecto.scss',
-  imports: [ToolBar, IonContent, IonIcon, UpperCasePipe],
+  imports: [ToolBar, IonContent, IonIcon, UpperCasePipe, LangPipe],
   providers: [Globals],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -50,6 +52,7 @@ export class DetalleProyecto {
   readonly movie = input.required<MovieDetailDocument>();
   readonly title = input<BilingualText>({ esp: '', eng: '' });
 
+  readonly names = controlNames;
   readonly sections = sections;
   readonly awardsSection = awardsSection;
   readonly pages = signal<SectionPage[]>(sections.map((_, index) => ({ active: index === 0 })));

@@ -4,7 +4,6 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { Globals } from '../../globals';
 import { Navigation } from '../../navigation';
 import { CategoriesServices } from '../../providers/categories-services/categories-services';
-import { screens } from '../../screens';
 import { FilterPage, categoryOptions } from './filter-page';
 import { CategoryEntry } from '../../documents/categories';
 
@@ -141,7 +140,7 @@ describe('FilterPage', () => {
       .querySelector<HTMLElement>('ion-content ion-button')
       ?.click();
 
-    expect(push).toHaveBeenCalledExactlyOnceWith(screens.proyectos, {
+    expect(push).toHaveBeenCalledExactlyOnceWith('proyectos', {
       filter: true,
       categoria: undefined,
       sub: 0,

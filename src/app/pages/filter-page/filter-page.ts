@@ -7,12 +7,13 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { BilingualText, Globals } from '../../globals';
+import { Globals } from '../../globals';
+import { LangPipe } from '../../language/lang.pipe';
+import { BilingualText } from '../../language/translations';
 import { Navigation } from '../../navigation';
 import { CategoriesServices } from '../../providers/categories-services/categories-services';
-import { screens } from '../../screens';
 import { ToolBar } from '../toolbar/toolbar';
-import { CategoryEntry } from '../../documents/categories';
+import { CategoryEntry, subcategoryTitle } from '../../documents/categories';
 
 /** One choice of the category picker. */
 export interface CategoryOption {
@@ -37,6 +38,7 @@ export interface CategoryOption {
     IonSelectOption,
     IonButton,
     UpperCasePipe,
+    LangPipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -62,7 +64,7 @@ export class FilterPage {
   }
 
   filtrar(): void {
-    void this.navigation.push(screens.proyectos, {
+    void this.navigation.push('proyectos', {
       filter: true,
       categoria: this.categoria(),
       sub: 0,
@@ -82,9 +84,7 @@ export function categoryOptions(entries: CategoryEntry[]): CategoryOption[] {
   return entries.flatMap(({ categoria, subcategoria }) =>
     subcategoria
       ? subcategoria.map((sub) => ({
-          // The document names its subcategories crosswise.
-          esp: sub.subcategorias_ing,
-          eng: sub.subcategorias_esp,
+          ...subcategoryTitle(sub),
           cat: Number(`${sub.id_categoria}${sub.id}`),
         }))
       : [{ esp: categoria.categoria_esp, eng: categoria.categoria_ing, cat: categoria.id }],

@@ -2,9 +2,10 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { Categories, Globals } from '../../globals';
-import { Navigation, Screen } from '../../navigation';
-import { screens } from '../../screens';
+import { Categories } from '../../catalogue';
+import { Globals } from '../../globals';
+import { Navigation, ScreenName } from '../../navigation';
+import { CategoriesServices } from '../../providers/categories-services/categories-services';
 
 interface HomeTile {
   picture: string;
@@ -22,8 +23,10 @@ interface HomeTile {
 export class HomePage {
   readonly globals = inject(Globals);
   private readonly navigation = inject(Navigation);
+  private readonly categories = inject(CategoriesServices);
 
-  readonly pages: Screen[] = [screens.proyectos, screens.videoteca, screens.menuCalendario];
+  /** The screens that the tiles open, by position. */
+  readonly pages: ScreenName[] = ['proyectos', 'videoteca', 'menuCalendario'];
 
   readonly tiles: HomeTile[] = [
     {
@@ -45,22 +48,18 @@ export class HomePage {
     { picture: 'calendario.gif', label: 'CALENDARIO', open: () => this.openPage(2) },
   ];
 
-  openList(category: number): void {
-    this.globals.langCategory(category).then(
-      (title) => this.navigation.push(this.pages[0], { cat: category, sub: 0, title }),
-      (refusal: Error) => console.info(refusal.message),
-    );
+  async openList(category: number): Promise<void> {
+    const title = await this.categories.title(category);
+    if (title) await this.navigation.push(this.pages[0], { cat: category, sub: 0, title });
   }
 
-  openPage(position: 1 | 2): void {
+  async openPage(position: 1 | 2): Promise<void> {
     if (position === 2) {
       // The calendar needs no title from the categories document.
-      void this.navigation.push(this.pages[2]);
+      await this.navigation.push(this.pages[2]);
       return;
     }
-    this.globals.langCategory(Categories.VIDEOTECA).then(
-      (title) => this.navigation.push(this.pages[1], { title }),
-      (refusal: Error) => console.info(refusal.message),
-    );
+    const title = await this.categories.title(Categories.VIDEOTECA);
+    if (title) await this.navigation.push(this.pages[1], { title });
   }
 }

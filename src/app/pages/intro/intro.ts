@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Globals } from '../../globals';
 import { Navigation } from '../../navigation';
-import { HomePage } from '../home/home';
 
 const introMs = 4000;
 
@@ -22,6 +21,6 @@ export class IntroPage {
   closeIntro(): void {
     if (this.started) return;
     this.started = true;
-    setTimeout(() => void this.navigation.setRoot(HomePage, 'forward'), introMs);
+    setTimeout(() => void this.navigation.goHome('forward'), introMs);
   }
 }

@@ -1,27 +1,28 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { BilingualText, Globals } from '../../globals';
+import { Globals } from '../../globals';
+import { BilingualText } from '../../language/translations';
 import { Navigation } from '../../navigation';
-import { screens } from '../../screens';
-import { ToolBar } from '../toolbar/toolbar';
+import { MenuTile, TileMenu } from '../tile-menu/tile-menu';
 
 /** The day chooser: one lettered tile per day of the market. */
 @Component({
   selector: 'page-menu-calendario',
-  templateUrl: './menu_calendario.html',
-  // The same tile block as the video library's menu, with a fifth tile across the row.
-  styleUrls: ['../videoteca/videoteca.scss', './menu_calendario.scss'],
-  imports: [ToolBar, IonContent],
+  template: '<tile-menu [title]="title" [tiles]="tiles" />',
+  imports: [TileMenu],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MenuCalendarioPage {
-  readonly globals = inject(Globals);
   private readonly navigation = inject(Navigation);
 
-  readonly title: BilingualText = this.globals.bilingual('calendario');
+  readonly title: BilingualText = inject(Globals).bilingual('calendario');
   readonly days = [1, 2, 3, 4, 5];
+  readonly tiles: MenuTile[] = this.days.map((day, index) => ({
+    picture: `dia${day}.gif`,
+    label: `DIA ${day}`,
+    open: () => this.openPage(index),
+  }));
 
   openPage(index: number): void {
-    void this.navigation.push(screens.calendario, { page: index });
+    void this.navigation.push('calendario', { page: index });
   }
 }

@@ -19,13 +19,13 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { BilingualText, Globals } from '../../globals';
+import { Globals } from '../../globals';
+import { LangPipe } from '../../language/lang.pipe';
+import { BilingualText, controlNames } from '../../language/translations';
 import { Navigation } from '../../navigation';
-import { screens } from '../../screens';
 import { MovieDetail } from '../../providers/movie-detail/movie-detail';
 import { Favorites, isTrue } from '../../providers/movies-service/favorites';
 import { MoviesService } from '../../providers/movies-service/movies-service';
-import { HomePage } from '../home/home';
 import { ToolBar } from '../toolbar/toolbar';
 import { FilterArgs, FilterMovies, foldTexts } from './filter';
 import { MovieDetailDocument } from '../../documents/movie-detail';
@@ -58,7 +58,16 @@ function isShowable(document: MovieDetailDocument | false): document is MovieDet
   selector: 'page-proyectos',
   templateUrl: './proyectos.html',
   styleUrl: './proyectos.scss',
-  imports: [ToolBar, IonContent, IonSearchbar, IonList, FilterMovies, SlicePipe, UpperCasePipe],
+  imports: [
+    ToolBar,
+    IonContent,
+    IonSearchbar,
+    IonList,
+    FilterMovies,
+    SlicePipe,
+    UpperCasePipe,
+    LangPipe,
+  ],
   providers: [Globals, MoviesService, MovieDetail],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -82,6 +91,7 @@ export class ProyectosPage implements OnInit {
   readonly duracion = input<number | string | null>();
   readonly categoria = input<string | number | null>();
 
+  readonly names = controlNames;
   readonly rowHeight = rowHeight;
   private readonly scroller = viewChild.required<ElementRef<HTMLElement>>('scroller');
   readonly firstShownRow = signal(0);
@@ -119,7 +129,7 @@ export class ProyectosPage implements OnInit {
         await (await overlay).dismiss();
         return;
       }
-      await this.navigation.setRoot(HomePage, 'back');
+      await this.navigation.goHome();
       await (await overlay).dismiss();
       await this.showNoData();
     });
@@ -146,7 +156,7 @@ export class ProyectosPage implements OnInit {
     const movie = await this.movieDetail.load(id);
     await overlay.dismiss();
     if (isShowable(movie)) {
-      await this.navigation.push(screens.detalleProyecto, { movie, title: this.title() });
+      await this.navigation.push('detalleProyecto', { movie, title: this.title() });
     } else {
       const toast = await this.toasts.create({ message: noInformation, duration: 2000 });
       await toast.present();
@@ -180,7 +190,7 @@ export class ProyectosPage implements OnInit {
     const alert = await this.alerts.create({
       header: noInformation,
       subHeader: 'Conecte su dispositivo a internet para sincronizar la información',
-      buttons: [{ text: 'Aceptar', handler: () => void this.navigation.setRoot(HomePage, 'back') }],
+      buttons: [{ text: 'Aceptar', handler: () => void this.navigation.goHome() }],
     });
     await alert.present();
   }

@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { BilingualText, Globals } from '../../globals';
+import { Globals } from '../../globals';
+import { LangPipe } from '../../language/lang.pipe';
+import { BilingualText } from '../../language/translations';
 import { SedesService } from '../../providers/sedes-service/sedes-service';
 import { ToolBar } from '../toolbar/toolbar';
 import { formattedText, split } from './venue-text';
@@ -26,7 +28,7 @@ interface ShownVenue {
   selector: 'page-sedesmercado',
   templateUrl: './sedesmercado.html',
   styleUrl: './sedesmercado.scss',
-  imports: [ToolBar, IonContent],
+  imports: [ToolBar, IonContent, LangPipe],
   providers: [SedesService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -6,12 +6,14 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { BilingualText, Globals } from '../../globals';
+import { shippedPicture } from '../../addresses';
+import { LangPipe } from '../../language/lang.pipe';
+import { Language } from '../../language/language';
+import { BilingualText, controlNames } from '../../language/translations';
 import { Navigation } from '../../navigation';
-import { HomePage } from '../home/home';
 import { ToolbarFormatTitle } from './toolbar_format_title';
 
-/** The top bar of every screen below home: back control, logo, title, menu and language. */
+/** The top bar of every screen below home and of the side menu: back control, logo, title, menu and language. */
 @Component({
   selector: 'toolbar',
   templateUrl: './toolbar.html',
@@ -25,27 +27,27 @@ import { ToolbarFormatTitle } from './toolbar_format_title';
     IonMenuButton,
     IonButton,
     ToolbarFormatTitle,
+    LangPipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ToolBar {
-  readonly globals = inject(Globals);
+  readonly language = inject(Language);
   private readonly navigation = inject(Navigation);
 
   readonly title = input.required<BilingualText>();
   /** The stack's back control: an arrow without text, or hidden. */
   readonly back = input<'arrow' | 'hidden'>('arrow');
 
-  readonly shownTitle = computed(() => {
-    const title = this.title();
-    return this.globals.langCondition(title.esp, title.eng).toUpperCase();
-  });
+  readonly names = controlNames;
+  readonly logo = shippedPicture('logo_vorn_min.png');
+  readonly shownTitle = computed(() => this.language.pick(this.title()).toUpperCase());
 
   toBack(): void {
-    void this.navigation.setRoot(HomePage, 'back');
+    void this.navigation.goHome();
   }
 
   toogleLang(): void {
-    this.globals.toogleLang();
+    this.language.toggle();
   }
 }

@@ -1,36 +1,36 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { BilingualText, Categories, Globals, SubCategories } from '../../globals';
+import { Categories, SubCategories } from '../../catalogue';
+import { BilingualText } from '../../language/translations';
 import { Navigation } from '../../navigation';
-import { screens } from '../../screens';
-import { ToolBar } from '../toolbar/toolbar';
+import { CategoriesServices } from '../../providers/categories-services/categories-services';
+import { MenuTile, TileMenu } from '../tile-menu/tile-menu';
 
+/** The video library's menu: one tile per subcategory. */
 @Component({
   selector: 'page-videoteca',
-  templateUrl: './videoteca.html',
-  styleUrl: './videoteca.scss',
-  imports: [ToolBar, IonContent],
+  template: '<tile-menu [title]="title()" [tiles]="tiles" />',
+  imports: [TileMenu],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VideotecaPage {
-  readonly globals = inject(Globals);
   private readonly navigation = inject(Navigation);
+  private readonly categories = inject(CategoriesServices);
 
   readonly title = input<BilingualText>({ esp: '', eng: '' });
 
-  readonly tiles = [
-    { picture: 'cortos.gif', sub: SubCategories.CORTOMETRAJES },
-    { picture: 'largos.gif', sub: SubCategories.LARGOMETRAJES },
-    { picture: 'seriestv.gif', sub: SubCategories.SERIESTV },
-    { picture: 'seriesweb.gif', sub: SubCategories.SERIESWEB },
+  readonly tiles: MenuTile[] = [
+    this.tile('cortos.gif', SubCategories.CORTOMETRAJES),
+    this.tile('largos.gif', SubCategories.LARGOMETRAJES),
+    this.tile('seriestv.gif', SubCategories.SERIESTV),
+    this.tile('seriesweb.gif', SubCategories.SERIESWEB),
   ];
 
-  openList(subcategory: number, isSubcategory = false): void {
-    const cat = isSubcategory ? 0 : subcategory;
-    const sub = isSubcategory ? subcategory : 0;
-    this.globals.langCategory(Categories.VIDEOTECA, sub).then(
-      (title) => this.navigation.push(screens.proyectos, { cat, sub, title }),
-      (refusal: Error) => console.info(refusal.message),
-    );
+  async openList(sub: number): Promise<void> {
+    const title = await this.categories.title(Categories.VIDEOTECA, sub);
+    if (title) await this.navigation.push('proyectos', { cat: 0, sub, title });
+  }
+
+  private tile(picture: string, sub: number): MenuTile {
+    return { picture, label: picture, open: () => void this.openList(sub) };
   }
 }

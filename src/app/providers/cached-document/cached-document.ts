@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom, timeout } from 'rxjs';
-import { joinAddress } from '../../globals';
+import { joinAddress } from '../../addresses';
 import { settings } from '../../settings';
 import { ConnectionStatus } from '../connection-status/connection-status';
 import { LocalStore } from '../local-store/local-store';

@@ -28,6 +28,35 @@ function setUp(online: () => boolean) {
   };
 }
 
+const categoriesDocument: CategoryEntry[] = [
+  { categoria: { id: 9, categoria_esp: 'Proyectos VORN', categoria_ing: 'VORN Projects' } },
+  { categoria: { id: 2, categoria_esp: 'Proyecciones', categoria_ing: 'Screenings' } },
+  {
+    categoria: { id: 3, categoria_esp: 'Videoteca', categoria_ing: 'Videolibrary' },
+    subcategoria: [
+      {
+        id: 1,
+        id_categoria: 3,
+        subcategorias_ing: 'Cortometrajes',
+        subcategorias_esp: 'Short films',
+      },
+      {
+        id: 2,
+        id_categoria: 3,
+        subcategorias_ing: 'Largometrajes',
+        subcategorias_esp: 'Feature films',
+      },
+    ],
+  },
+];
+
+/** A service that remembers the given document, as after its first fetch. */
+function withDocument(document: CategoryEntry[]): CategoriesServices {
+  const { categories } = setUp(() => false);
+  categories.data = document;
+  return categories;
+}
+
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('CategoriesServices', () => {
@@ -71,5 +100,34 @@ describe('CategoriesServices', () => {
     http.expectOne(address).flush({ peliculas: { not: 'a list' } });
     expect(await answer).toEqual(entries);
     expect(categories.data).toBeUndefined();
+  });
+
+  describe('title', () => {
+    it('takes a category title by position, not by its id', async () => {
+      expect(await withDocument(categoriesDocument).title(1)).toEqual({
+        esp: 'Proyectos VORN',
+        eng: 'VORN Projects',
+      });
+    });
+
+    it('takes a subcategory title crosswise', async () => {
+      expect(await withDocument(categoriesDocument).title(3, 2)).toEqual({
+        esp: 'Largometrajes',
+        eng: 'Feature films',
+      });
+    });
+
+    it.each([
+      [4, 0],
+      [1, 2],
+      [3, 5],
+      [7, 1],
+    ])('has no title for category %i, subcategory %i', async (category, sub) => {
+      expect(await withDocument(categoriesDocument).title(category, sub)).toBeUndefined();
+    });
+
+    it('has no title at all without a document', async () => {
+      expect(await withDocument([]).title(1)).toBeUndefined();
+    });
   });
 });

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { CachedDocument, CachedDocumentLoad } from '../cached-document/cached-document';
 import { StoreKeys } from '../local-store/local-store';
-import { CategoryEntry } from '../../documents/categories';
+import { CategoryEntry, subcategoryTitle } from '../../documents/categories';
+import { BilingualText } from '../../language/translations';
 
 /** The categories document, remembered for the rest of the run after its first fetch. */
 @Injectable({ providedIn: 'root' })
@@ -31,5 +32,18 @@ export class CategoriesServices {
 
   loadFromCache(): Promise<CategoryEntry[]> {
     return this.documents.loadFromCache(this.document);
+  }
+
+  /**
+   * The title of a category, or of a video-library subcategory, by position in
+   * the document; nothing when the document has none there.
+   */
+  async title(category: number, subcategory = 0): Promise<BilingualText | undefined> {
+    const entry = (await this.load())[category - 1];
+    if (!subcategory) {
+      return entry && { esp: entry.categoria.categoria_esp, eng: entry.categoria.categoria_ing };
+    }
+    const sub = entry?.subcategoria?.[subcategory - 1];
+    return sub && subcategoryTitle(sub);
   }
 }

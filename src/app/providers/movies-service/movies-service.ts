@@ -1,25 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { CachedDocument, CachedDocumentLoad } from '../cached-document/cached-document';
 import { StoreKeys } from '../local-store/local-store';
+import { categoryCode, listPath, wholeCatalogue } from '../../catalogue';
 import { MovieId, MovieSummary } from '../../documents/catalogue-list';
 import { Favorites, applyFavorites, isTrue } from './favorites';
-
-/** The lists that make up the whole catalogue, in the order in which they are taken. */
-export const wholeCatalogue: readonly (readonly [number, number])[] = [
-  [3, 1],
-  [3, 2],
-  [3, 3],
-  [3, 4],
-  [1, 0],
-  [2, 0],
-  [3, 0],
-  [4, 0],
-];
-
-/** The category alone, or category and subcategory digits read as one number: (3, 4) is 34. */
-export function categoryCode(cat: number, subcat: number): number {
-  return subcat === 0 ? cat : Number(`${cat}${subcat}`);
-}
 
 /** The catalogue lists: one category or video-library subcategory, or the whole catalogue. */
 @Injectable()
@@ -42,8 +26,8 @@ export class MoviesService {
   /** Every list, one load after the other, each project once; never "no data". */
   async loadAll(): Promise<MovieSummary[]> {
     const all: MovieSummary[] = [];
-    for (const [cat, subcat] of wholeCatalogue) {
-      await this.mergeData(await this.load(cat, subcat), all);
+    for (const { cat, sub } of wholeCatalogue) {
+      await this.mergeData(await this.load(cat, sub), all);
     }
     return this.uniqueArray(all);
   }
@@ -70,8 +54,7 @@ export class MoviesService {
   private list(cat: number, subcat: number): CachedDocument<MovieSummary[], false> {
     const code = categoryCode(cat, subcat);
     return {
-      // A subcategory is asked for the same way however the list was opened.
-      path: `/index/GetMoviesVORN/${subcat === 0 ? cat : 0}/${subcat}`,
+      path: listPath({ cat, sub: subcat }),
       key: StoreKeys.list(cat, subcat),
       noData: false,
       take: (body) => {

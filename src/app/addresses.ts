@@ -1,0 +1,14 @@
+// How addresses are formed: on the content server and among the shipped pictures.
+
+/** The folder of the pictures shipped with the app. */
+export const imagePath = 'assets/images';
+
+/** The base address and a path with exactly one "/" between them. */
+export function joinAddress(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/** A shipped picture by name, which may begin with its folder ("esp/", "sedes/"). */
+export function shippedPicture(name: string): string {
+  return `${imagePath}/${name}`;
+}

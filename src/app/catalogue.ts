@@ -1,0 +1,43 @@
+// How the catalogue is divided: its categories, the video library's subcategories and its lists.
+
+export enum Categories {
+  PROYECTOS = 1,
+  PROYECCIONES = 2,
+  VIDEOTECA = 3,
+  GUIONISTAS = 4,
+}
+
+export enum SubCategories {
+  CORTOMETRAJES = 1,
+  LARGOMETRAJES = 2,
+  SERIESTV = 3,
+  SERIESWEB = 4,
+}
+
+/** A catalogue list: a category, or a subcategory of the video library (`sub` 0: none). */
+export interface CatalogueList {
+  cat: number;
+  sub: number;
+}
+
+/** The lists that make up the whole catalogue, in the order in which they are taken. */
+export const wholeCatalogue: readonly CatalogueList[] = [
+  { cat: Categories.VIDEOTECA, sub: SubCategories.CORTOMETRAJES },
+  { cat: Categories.VIDEOTECA, sub: SubCategories.LARGOMETRAJES },
+  { cat: Categories.VIDEOTECA, sub: SubCategories.SERIESTV },
+  { cat: Categories.VIDEOTECA, sub: SubCategories.SERIESWEB },
+  { cat: Categories.PROYECTOS, sub: 0 },
+  { cat: Categories.PROYECCIONES, sub: 0 },
+  { cat: Categories.VIDEOTECA, sub: 0 },
+  { cat: Categories.GUIONISTAS, sub: 0 },
+];
+
+/** A subcategory is asked for the same way however the list was opened. */
+export function listPath({ cat, sub }: CatalogueList): string {
+  return `/index/GetMoviesVORN/${sub === 0 ? cat : 0}/${sub}`;
+}
+
+/** The category alone, or category and subcategory digits read as one number: (3, 4) is 34. */
+export function categoryCode(cat: number, subcat: number): number {
+  return subcat === 0 ? cat : Number(`${cat}${subcat}`);
+}

@@ -1,0 +1,28 @@
+import { Injectable, computed, signal } from '@angular/core';
+import { BilingualText, Lang } from './translations';
+
+/**
+ * The one current language of the run. It starts in Spanish at every start
+ * and is never stored; screens read it while drawing, so a switch redraws
+ * them all at once.
+ */
+@Injectable({ providedIn: 'root' })
+export class Language {
+  private readonly lang = signal<Lang>('esp');
+  readonly current = this.lang.asReadonly();
+  /** The language the switch offers. */
+  readonly other = computed<Lang>(() => (this.lang() === 'esp' ? 'eng' : 'esp'));
+
+  set(lang: Lang): void {
+    this.lang.set(lang);
+  }
+
+  toggle(): void {
+    this.lang.set(this.other());
+  }
+
+  /** The member of the current language. */
+  pick<T>(text: { esp: T; eng: T }): T {
+    return this.lang() === 'esp' ? text.esp : text.eng;
+  }
+}

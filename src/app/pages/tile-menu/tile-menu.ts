@@ -1,0 +1,26 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { Globals } from '../../globals';
+import { BilingualText } from '../../language/translations';
+import { ToolBar } from '../toolbar/toolbar';
+
+/** One tile: its picture in the language folders, what it is called, what it opens. */
+export interface MenuTile {
+  picture: string;
+  label: string;
+  open: () => void;
+}
+
+/** The layout of the menus of tiles below home: the top bar, the tiles, the organiser's logo. */
+@Component({
+  selector: 'tile-menu',
+  templateUrl: './tile-menu.html',
+  styleUrl: './tile-menu.scss',
+  imports: [ToolBar, IonContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TileMenu {
+  readonly globals = inject(Globals);
+  readonly title = input.required<BilingualText>();
+  readonly tiles = input.required<MenuTile[]>();
+}
