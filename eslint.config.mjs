@@ -1,4 +1,5 @@
 import angular from 'angular-eslint';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
@@ -7,7 +8,15 @@ export default tseslint.config(
     files: ['**/*.ts'],
     extends: [...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.mjs', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.mjs', '.js'] })],
+    },
     rules: {
+      // Layers point one way: a module never reaches back, however far round, to one that imports it.
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
       // Screens and the top bar keep the names the market's app has always used.
       '@angular-eslint/component-selector': 'off',
       '@angular-eslint/component-class-suffix': 'off',

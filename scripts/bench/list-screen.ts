@@ -13,13 +13,13 @@ import { join, resolve } from 'node:path';
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
 import { startContentServer } from '../../content-server/server.ts';
 import { FilterMovies } from '../../src/app/pages/proyectos/filter.ts';
+import { rowHeight } from '../../src/app/pages/proyectos/row-height.ts';
 import { startAppServer } from '../app-server.ts';
 import { median, searchWords, wholeCatalogueOf } from './records.ts';
 
 const size = 2000;
 const slowdown = Number(process.env['BENCH_SLOWDOWN'] ?? 4);
 const limitMs = 16;
-const rowHeight = 120;
 
 interface Probe {
   /** Per key: from the keystroke to the end of the frame that drew its rows; NaN while none has. */

@@ -1,5 +1,5 @@
 import { Injectable, computed, signal } from '@angular/core';
-import { BilingualText, Lang } from './translations';
+import { Lang } from './translations';
 
 /**
  * The one current language of the run. It starts in Spanish at every start

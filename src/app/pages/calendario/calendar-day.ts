@@ -1,13 +1,5 @@
+import { dayColours } from '../../theme';
 import { CalendarDay, CalendarEvent, CalendarPerson } from '../../documents/calendar';
-
-/** Each day of the market has its own colour, for its heading and its place bars. */
-export const dayColours: Readonly<Record<number, string>> = {
-  1: '#00adef',
-  2: '#eb038b',
-  3: '#117A2F',
-  4: '#42019d',
-  5: '#ff9400',
-};
 
 /** The panelists or the moderators of an event, under their label. */
 export interface PeopleGroup {

@@ -28,11 +28,10 @@ import { Favorites, isTrue } from '../../providers/movies-service/favorites';
 import { MoviesService } from '../../providers/movies-service/movies-service';
 import { ToolBar } from '../toolbar/toolbar';
 import { FilterArgs, FilterMovies, foldTexts } from './filter';
+import { rowHeight } from './row-height';
 import { MovieDetailDocument } from '../../documents/movie-detail';
 import { MovieId, MovieSummary } from '../../documents/catalogue-list';
 
-/** Height of one row in pixels; the list places rows by it. */
-const rowHeight = 120;
 /** Rows drawn beyond each edge of the list, so a quick scroll finds them ready. */
 const spareRows = 1;
 
@@ -70,6 +69,7 @@ function isShowable(document: MovieDetailDocument | false): document is MovieDet
   ],
   providers: [Globals, MoviesService, MovieDetail],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[style.--row-height.px]': 'rowHeight' },
 })
 export class ProyectosPage implements OnInit {
   readonly globals = inject(Globals);
