@@ -1,4 +1,11 @@
-import { Injectable, InjectionToken, Type, inject, reflectComponentType } from '@angular/core';
+import {
+  DestroyRef,
+  Injectable,
+  InjectionToken,
+  Type,
+  inject,
+  reflectComponentType,
+} from '@angular/core';
 
 /** A screen, or the lazy import that brings it on first use. */
 export type Screen = Type<unknown> | (() => Promise<Type<unknown>>);
@@ -43,20 +50,33 @@ export class Navigation {
   private historyDepth = 0;
   private syncing = Promise.resolve();
   private ownTraversal?: () => void;
+  // The app's whole run in the app; one test's worth in the unit tests.
+  private readonly listening = new AbortController();
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.listening.abort());
+  }
 
   attach(nav: HTMLIonNavElement): void {
     this.nav = nav;
-    window.addEventListener('popstate', (event) => this.onBack(event.state as HistoryState | null));
+    const { signal } = this.listening;
+    window.addEventListener(
+      'popstate',
+      (event) => this.onBack(event.state as HistoryState | null),
+      {
+        signal,
+      },
+    );
     // The stack's own event stays on it; the menu's and the alerts' reach the document.
     // A menu or an alert takes its entry as it starts to show, so a quick back still closes it.
-    nav.addEventListener('ionNavDidChange', () => this.syncHistory());
+    nav.addEventListener('ionNavDidChange', () => this.syncHistory(), { signal });
     for (const name of [
       'ionWillOpen',
       'ionDidClose',
       'ionAlertWillPresent',
       'ionAlertDidDismiss',
     ]) {
-      document.addEventListener(name, () => this.syncHistory());
+      document.addEventListener(name, () => this.syncHistory(), { signal });
     }
   }
 

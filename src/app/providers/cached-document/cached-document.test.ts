@@ -1,10 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { settings } from '../../settings';
-import { ConnectionStatus } from '../connection-status/connection-status';
 import { LocalStore } from '../local-store/local-store';
 import { CachedDocument, CachedDocumentLoad } from './cached-document';
+import { setUpLoader } from '../../../testing/loader';
+import { storeText } from '../../../testing/store';
 
 interface Programme {
   days: number;
@@ -13,14 +13,7 @@ interface Programme {
 const address = `${settings.apiURL}/calendario/test.json`;
 
 function setUp(online: boolean) {
-  localStorage.clear();
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: ConnectionStatus, useValue: { checkStatus: async () => online } },
-    ],
-  });
+  const { loader, http } = setUpLoader(CachedDocumentLoad, online);
   const stored: Programme[] = [];
   const doc: CachedDocument<Programme, false> = {
     path: '/calendario/test.json',
@@ -35,8 +28,8 @@ function setUp(online: boolean) {
   return {
     doc,
     fetchedDocuments: stored,
-    documents: TestBed.inject(CachedDocumentLoad),
-    http: TestBed.inject(HttpTestingController),
+    documents: loader,
+    http,
     store: TestBed.inject(LocalStore),
   };
 }
@@ -49,6 +42,8 @@ async function storedText(key: string): Promise<string | null> {
 }
 
 describe('CachedDocumentLoad', () => {
+  beforeEach(() => localStorage.clear());
+
   beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
 
@@ -72,7 +67,7 @@ describe('CachedDocumentLoad', () => {
 
   it('reads an unreadable stored text as nothing stored', async () => {
     const { doc, documents } = setUp(false);
-    localStorage.setItem('CapacitorStorage.test', '{not json');
+    storeText('test', '{not json');
     expect(await documents.load(doc)).toBe(false);
   });
 

@@ -1,28 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ConnectionStatus } from '../connection-status/connection-status';
 import { LocalStore, StoreKeys } from '../local-store/local-store';
 import { CalendarioService } from './calendario-service';
 import { CalendarDay } from '../../documents/calendar';
+import { setUpLoader } from '../../../testing/loader';
 
 const calendar: CalendarDay[] = [{ dia: 1, descDia: 'Lunes 3 de junio', lugares: [] }];
 const storedVenues = '[{"id":1}]';
 
 function setUp(online: boolean) {
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      CalendarioService,
-      { provide: ConnectionStatus, useValue: { checkStatus: async () => online } },
-    ],
-  });
-  return {
-    loader: TestBed.inject(CalendarioService),
-    http: TestBed.inject(HttpTestingController),
-    store: TestBed.inject(LocalStore),
-  };
+  return { ...setUpLoader(CalendarioService, online), store: TestBed.inject(LocalStore) };
 }
 
 describe('CalendarioService', () => {

@@ -1,10 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { settings } from '../../settings';
-import { ConnectionStatus } from '../connection-status/connection-status';
 import { CategoriesServices } from './categories-services';
 import { CategoryEntry } from '../../documents/categories';
+import { setUpLoader } from '../../../testing/loader';
+import { storeText, storedText } from '../../../testing/store';
 
 const address = `${settings.apiURL}/index/getCategoriasVORN/`;
 const entries: CategoryEntry[] = [
@@ -12,20 +10,8 @@ const entries: CategoryEntry[] = [
 ];
 
 function setUp(online: () => boolean) {
-  localStorage.clear();
-  const checkStatus = vi.fn(async () => online());
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: ConnectionStatus, useValue: { checkStatus } },
-    ],
-  });
-  return {
-    categories: TestBed.inject(CategoriesServices),
-    http: TestBed.inject(HttpTestingController),
-    checkStatus,
-  };
+  const { loader, http, checkStatus } = setUpLoader(CategoriesServices, online);
+  return { categories: loader, http, checkStatus };
 }
 
 const categoriesDocument: CategoryEntry[] = [
@@ -60,6 +46,8 @@ function withDocument(document: CategoryEntry[]): CategoriesServices {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('CategoriesServices', () => {
+  beforeEach(() => localStorage.clear());
+
   it('fetches once, then answers from memory without checking the connection', async () => {
     const { categories, http, checkStatus } = setUp(() => true);
     const first = categories.load();
@@ -69,16 +57,14 @@ describe('CategoriesServices', () => {
     expect(await categories.load()).toEqual(entries);
     expect(checkStatus).toHaveBeenCalledTimes(1);
     http.verify();
-    await vi.waitFor(() =>
-      expect(localStorage.getItem('CapacitorStorage.categories')).toBe(JSON.stringify(entries)),
-    );
+    await vi.waitFor(() => expect(storedText('categories')).toBe(JSON.stringify(entries)));
   });
 
   it('offline answers the stored list, or an empty one, and remembers nothing', async () => {
     let online = false;
     const { categories, http, checkStatus } = setUp(() => online);
     expect(await categories.load()).toEqual([]);
-    localStorage.setItem('CapacitorStorage.categories', JSON.stringify(entries));
+    storeText('categories', JSON.stringify(entries));
     expect(await categories.load()).toEqual(entries);
     expect(categories.data).toBeUndefined();
 
@@ -89,12 +75,12 @@ describe('CategoriesServices', () => {
     expect(await fetched).toEqual([]);
     expect(await categories.load()).toEqual([]);
     expect(checkStatus).toHaveBeenCalledTimes(3);
-    await vi.waitFor(() => expect(localStorage.getItem('CapacitorStorage.categories')).toBe('[]'));
+    await vi.waitFor(() => expect(storedText('categories')).toBe('[]'));
   });
 
   it('treats an answer without a list as a failed request', async () => {
     const { categories, http } = setUp(() => true);
-    localStorage.setItem('CapacitorStorage.categories', JSON.stringify(entries));
+    storeText('categories', JSON.stringify(entries));
     const answer = categories.load();
     await settle();
     http.expectOne(address).flush({ peliculas: { not: 'a list' } });

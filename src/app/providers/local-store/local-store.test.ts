@@ -1,26 +1,12 @@
-import { TestBed } from '@angular/core/testing';
 import { Preferences } from '@capacitor/preferences';
-import { LocalStore, PREFERENCES, StoreKeys } from './local-store';
+import { TestBed } from '@angular/core/testing';
+import { LocalStore, StoreKeys } from './local-store';
+import { preferencesFailing } from '../../../testing/platform';
+import { storeText } from '../../../testing/store';
 
 /** The real store, but its next writes fail as a full phone store would. */
 function storeFailing(writes: number): LocalStore {
-  let failures = writes;
-  TestBed.configureTestingModule({
-    providers: [
-      {
-        provide: PREFERENCES,
-        useValue: {
-          get: (options: { key: string }) => Preferences.get(options),
-          keys: () => Preferences.keys(),
-          remove: (options: { key: string }) => Preferences.remove(options),
-          set: async (options: { key: string; value: string }) => {
-            if (failures-- > 0) throw new Error('quota exceeded');
-            await Preferences.set(options);
-          },
-        },
-      },
-    ],
-  });
+  TestBed.configureTestingModule({ providers: [preferencesFailing(writes)] });
   return TestBed.inject(LocalStore);
 }
 
@@ -51,8 +37,8 @@ describe('LocalStore', () => {
 
   it('reads an empty or unreadable text as nothing stored', async () => {
     const store = TestBed.inject(LocalStore);
-    localStorage.setItem('CapacitorStorage.sedes', '');
-    localStorage.setItem('CapacitorStorage.calendario', '[{"dia":');
+    storeText('sedes', '');
+    storeText('calendario', '[{"dia":');
     expect(await store.readJson(StoreKeys.sedes)).toBeUndefined();
     expect(await store.readJson(StoreKeys.calendario)).toBeUndefined();
   });

@@ -1,28 +1,17 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { settings } from '../../settings';
-import { ConnectionStatus } from '../connection-status/connection-status';
 import { MovieDetail } from './movie-detail';
 import { MovieDetailDocument } from '../../documents/movie-detail';
+import { setUpLoader } from '../../../testing/loader';
+import { storeText, storedText } from '../../../testing/store';
 
 const document: MovieDetailDocument = {
   pelicula: { '0': { name: 'Río abajo' }, contact: [{ email: 'rio@example.org' }] },
 };
 
 function makeLoader(online: boolean): { loader: MovieDetail; http: HttpTestingController } {
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      MovieDetail,
-      { provide: ConnectionStatus, useValue: { checkStatus: async () => online } },
-    ],
-  });
-  return { loader: TestBed.inject(MovieDetail), http: TestBed.inject(HttpTestingController) };
+  return setUpLoader(MovieDetail, online);
 }
-
-const stored = (key: string) => localStorage.getItem(`CapacitorStorage.${key}`);
 
 describe('MovieDetail', () => {
   beforeEach(() => localStorage.clear());
@@ -37,7 +26,10 @@ describe('MovieDetail', () => {
     );
     expect(await answer).toEqual({ ...document, extra: 1 });
     await vi.waitFor(() =>
-      expect(JSON.parse(stored('movie_57/../1?x') ?? 'null')).toEqual({ ...document, extra: 1 }),
+      expect(JSON.parse(storedText('movie_57/../1?x') ?? 'null')).toEqual({
+        ...document,
+        extra: 1,
+      }),
     );
   });
 
@@ -48,11 +40,11 @@ describe('MovieDetail', () => {
       http.expectOne(`${settings.apiURL}/index/GetMovieIosVORNid/57`).flush(document),
     );
     await answer;
-    await vi.waitFor(() => expect(stored('movie_57')).toBe(JSON.stringify(document)));
+    await vi.waitFor(() => expect(storedText('movie_57')).toBe(JSON.stringify(document)));
   });
 
   it('offline answers the stored project, or false for one never opened', async () => {
-    localStorage.setItem('CapacitorStorage.movie_57', JSON.stringify(document));
+    storeText('movie_57', JSON.stringify(document));
     const { loader, http } = makeLoader(false);
     expect(await loader.load(57)).toEqual(document);
     expect(await loader.load(58)).toBe(false);

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Favorites, applyFavorites, toggleFavorite } from './favorites';
 import { FavoriteEntry, MovieSummary } from '../../documents/catalogue-list';
+import { storeText, storedText } from '../../../testing/store';
 
 const movie = (id: number | string, favorito?: boolean | string): MovieSummary => ({
   id,
@@ -10,7 +11,7 @@ const movie = (id: number | string, favorito?: boolean | string): MovieSummary =
   ...(favorito === undefined ? {} : { favorito }),
 });
 
-const storedText = () => localStorage.getItem('CapacitorStorage.favorites');
+const storedFavourites = () => storedText('favorites');
 
 describe('favourites', () => {
   beforeEach(() => localStorage.clear());
@@ -72,11 +73,11 @@ describe('favourites', () => {
   it('the start step creates an empty list only where there is none', async () => {
     const favorites = TestBed.inject(Favorites);
     await favorites.start();
-    await vi.waitFor(() => expect(storedText()).toBe('[]'));
+    await vi.waitFor(() => expect(storedFavourites()).toBe('[]'));
 
-    localStorage.setItem('CapacitorStorage.favorites', '[{"idMovie":1,"favorite":true}]');
+    storeText('favorites', '[{"idMovie":1,"favorite":true}]');
     await favorites.start();
-    expect(storedText()).toBe('[{"idMovie":1,"favorite":true}]');
+    expect(storedFavourites()).toBe('[{"idMovie":1,"favorite":true}]');
   });
 
   it('toggles in turn, keeps every entry and writes the whole list, id first', async () => {
@@ -89,24 +90,28 @@ describe('favourites', () => {
     void favorites.addFavorite(eight);
     void favorites.addFavorite(seven);
     await favorites.addFavorite(seven);
-    expect(storedText()).toBe('[{"idMovie":7,"favorite":true},{"idMovie":"8","favorite":true}]');
+    expect(storedFavourites()).toBe(
+      '[{"idMovie":7,"favorite":true},{"idMovie":"8","favorite":true}]',
+    );
     expect([seven.favorito, eight.favorito]).toEqual([true, true]);
     expect(favorites.revision()).toBe(before + 4);
 
     await favorites.addFavorite(eight);
-    expect(storedText()).toBe('[{"idMovie":7,"favorite":true},{"idMovie":"8","favorite":false}]');
+    expect(storedFavourites()).toBe(
+      '[{"idMovie":7,"favorite":true},{"idMovie":"8","favorite":false}]',
+    );
   });
 
   it('an unreadable list reads as empty, and the toggle writes a fresh one', async () => {
     const favorites = TestBed.inject(Favorites);
-    localStorage.setItem('CapacitorStorage.favorites', '{broken');
+    storeText('favorites', '{broken');
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const list = [movie(5, 'true')];
     await favorites.apply(list);
     expect(list[0]?.favorito).toBe('true');
 
     await favorites.addFavorite(movie(5));
-    expect(storedText()).toBe('[{"idMovie":5,"favorite":true}]');
+    expect(storedFavourites()).toBe('[{"idMovie":5,"favorite":true}]');
     vi.restoreAllMocks();
   });
 });

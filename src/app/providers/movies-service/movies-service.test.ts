@@ -1,10 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { settings } from '../../settings';
-import { ConnectionStatus } from '../connection-status/connection-status';
 import { MoviesService } from './movies-service';
 import { MovieSummary } from '../../documents/catalogue-list';
+import { setUpLoader } from '../../../testing/loader';
+import { storeJson, storedText } from '../../../testing/store';
 
 type ServerMovie = Omit<MovieSummary, 'categoria'> & { categoria?: number };
 
@@ -16,22 +15,12 @@ const movie = (id: number | string, more: Partial<ServerMovie> = {}): ServerMovi
 });
 
 function makeService(online: boolean): { movies: MoviesService; http: HttpTestingController } {
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      MoviesService,
-      { provide: ConnectionStatus, useValue: { checkStatus: async () => online } },
-    ],
-  });
-  return { movies: TestBed.inject(MoviesService), http: TestBed.inject(HttpTestingController) };
+  const { loader, http } = setUpLoader(MoviesService, online);
+  return { movies: loader, http };
 }
 
 const listAddress = (first: number, second: number) =>
   `${settings.apiURL}/index/GetMoviesVORN/${first}/${second}`;
-const stored = (key: string) => localStorage.getItem(`CapacitorStorage.${key}`);
-const store = (key: string, value: unknown) =>
-  localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
 
 /** Answers the one open request, which must be for this address. */
 async function answer(http: HttpTestingController, address: string, body: object): Promise<void> {
@@ -63,7 +52,7 @@ describe('MoviesService', () => {
       });
       expect(await list).toEqual([{ ...movie(1, { pais: 'Chile' }), categoria: code }]);
       await vi.waitFor(() =>
-        expect(JSON.parse(stored(key) ?? 'null')).toEqual([
+        expect(JSON.parse(storedText(key) ?? 'null')).toEqual([
           { ...movie(1, { pais: 'Chile' }), categoria: code },
         ]),
       );
@@ -71,7 +60,7 @@ describe('MoviesService', () => {
   );
 
   it('answers first, then applies the stored favourites to the same records, then stores them', async () => {
-    store('favorites', [{ idMovie: '2', favorite: true }]);
+    storeJson('favorites', [{ idMovie: '2', favorite: true }]);
     const { movies, http } = makeService(true);
     const pending = movies.load(1, 0);
     await answer(http, listAddress(1, 0), {
@@ -82,7 +71,7 @@ describe('MoviesService', () => {
     await vi.waitFor(() => expect(list.map((m) => m.favorito)).toEqual(['true', true]));
     await vi.waitFor(() =>
       expect(
-        JSON.parse(stored('proyectos_10') ?? '[]').map((m: MovieSummary) => m.favorito),
+        JSON.parse(storedText('proyectos_10') ?? '[]').map((m: MovieSummary) => m.favorito),
       ).toEqual(['true', true]),
     );
   });
@@ -93,13 +82,15 @@ describe('MoviesService', () => {
     ['with a list that is an object', { peliculas: { 0: movie(1) } }],
     ['with a list that is a text', { peliculas: 'none' }],
   ])('a body %s is no data and leaves the stored list alone', async (_, body) => {
-    store('proyectos_20', [{ ...movie(5), categoria: 2 }]);
+    storeJson('proyectos_20', [{ ...movie(5), categoria: 2 }]);
     const { movies, http } = makeService(true);
     const list = movies.load(2, 0);
     await answer(http, listAddress(2, 0), body);
     expect(await list).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(JSON.parse(stored('proyectos_20') ?? 'null')).toEqual([{ ...movie(5), categoria: 2 }]);
+    expect(JSON.parse(storedText('proyectos_20') ?? 'null')).toEqual([
+      { ...movie(5), categoria: 2 },
+    ]);
   });
 
   it('an empty list is a list, and is stored', async () => {
@@ -107,14 +98,14 @@ describe('MoviesService', () => {
     const list = movies.load(0, 1);
     await answer(http, listAddress(0, 1), { peliculas: [] });
     expect(await list).toEqual([]);
-    await vi.waitFor(() => expect(stored('proyectos_01')).toBe('[]'));
+    await vi.waitFor(() => expect(storedText('proyectos_01')).toBe('[]'));
   });
 
   describe('the whole catalogue', () => {
     const order = ['0/1', '0/2', '0/3', '0/4', '1/0', '2/0', '3/0', '4/0'];
 
     it('loads the eight lists one after the other and keeps the first record of each id', async () => {
-      store('favorites', [{ idMovie: 7, favorite: true }]);
+      storeJson('favorites', [{ idMovie: 7, favorite: true }]);
       const { movies, http } = makeService(true);
       const bodies: Record<string, ServerMovie[]> = {
         '0/1': [movie(10, { favorito: 'false' }), movie(11, { favorito: 'true' })],
@@ -145,9 +136,9 @@ describe('MoviesService', () => {
       const { movies } = makeService(false);
       expect(await movies.loadAll()).toEqual([]);
 
-      store('proyectos_33', [{ ...movie(4, { favorito: 'true' }), categoria: 33 }]);
-      store('proyectos_20', [{ ...movie(5), categoria: 2 }]);
-      store('favorites', [{ idMovie: '5', favorite: true }]);
+      storeJson('proyectos_33', [{ ...movie(4, { favorito: 'true' }), categoria: 33 }]);
+      storeJson('proyectos_20', [{ ...movie(5), categoria: 2 }]);
+      storeJson('favorites', [{ idMovie: '5', favorite: true }]);
       const result = await movies.loadAll();
       expect(result.map((m) => [m.id, m.categoria, m.favorito])).toEqual([
         [4, 33, true],

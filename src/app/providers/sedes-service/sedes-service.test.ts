@@ -1,10 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ConnectionStatus } from '../connection-status/connection-status';
 import { LocalStore, StoreKeys } from '../local-store/local-store';
 import { SedesService } from './sedes-service';
 import { Venue } from '../../documents/venues';
+import { setUpLoader } from '../../../testing/loader';
 
 const venues: Venue[] = [
   { id: 2, esp: { titulo: 'Sede', sub: '', direccion: [] }, eng: { titulo: 'Venue', sub: '' } },
@@ -12,19 +10,7 @@ const venues: Venue[] = [
 const storedCalendar = '[{"dia":1,"descDia":"Lunes","lugares":[]}]';
 
 function setUp(online: boolean) {
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      SedesService,
-      { provide: ConnectionStatus, useValue: { checkStatus: async () => online } },
-    ],
-  });
-  return {
-    loader: TestBed.inject(SedesService),
-    http: TestBed.inject(HttpTestingController),
-    store: TestBed.inject(LocalStore),
-  };
+  return { ...setUpLoader(SedesService, online), store: TestBed.inject(LocalStore) };
 }
 
 describe('SedesService', () => {

@@ -1,0 +1,128 @@
+import { Component, input } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Navigation, SCREENS, ScreenTable } from './navigation';
+
+@Component({ selector: 'fake-list', template: '' })
+class ListScreen {
+  readonly cat = input(0);
+}
+
+@Component({ selector: 'fake-home', template: '' })
+class HomeScreen {}
+
+/** A stand-in for `ion-nav`: a stack of components that says when it changed, as the real one does. */
+function fakeNav() {
+  const stack: unknown[] = [HomeScreen];
+  const element = document.createElement('div');
+  const changed = () => element.dispatchEvent(new Event('ionNavDidChange'));
+  const methods = {
+    push: vi.fn(async (component: unknown) => {
+      stack.push(component);
+      changed();
+    }),
+    setRoot: vi.fn(async (component: unknown) => {
+      stack.splice(0, stack.length, component);
+      changed();
+    }),
+    pop: vi.fn(async () => {
+      stack.pop();
+      changed();
+    }),
+    getLength: async () => stack.length,
+    canGoBack: async () => stack.length > 1,
+  };
+  return { nav: Object.assign(element, methods) as unknown as HTMLIonNavElement, stack, methods };
+}
+
+/** An overlay element as Ionic shows it, counted open until it is closed. */
+function shownLayer(tag: 'ion-menu' | 'ion-alert' | 'ion-loading') {
+  const layer = document.createElement(tag);
+  if (tag === 'ion-menu') layer.classList.add('show-menu');
+  const close = vi.fn(async () => {
+    if (tag === 'ion-menu') layer.classList.remove('show-menu');
+    else layer.classList.add('overlay-hidden');
+    document.dispatchEvent(new Event(tag === 'ion-menu' ? 'ionDidClose' : 'ionAlertDidDismiss'));
+    return true;
+  });
+  Object.assign(layer, { close, dismiss: close });
+  document.body.append(layer);
+  document.dispatchEvent(new Event(tag === 'ion-menu' ? 'ionWillOpen' : 'ionAlertWillPresent'));
+  return close;
+}
+
+const screens = { home: HomeScreen, proyectos: ListScreen } as unknown as ScreenTable;
+
+function setUp() {
+  TestBed.configureTestingModule({ providers: [{ provide: SCREENS, useValue: screens }] });
+  const navigation = TestBed.inject(Navigation);
+  const fake = fakeNav();
+  navigation.attach(fake.nav);
+  return { navigation, ...fake };
+}
+
+/** The depth the app wrote into the current history entry. */
+const depth = () => (history.state as { vornDepth?: number } | null)?.vornDepth ?? 0;
+
+async function platformBack(): Promise<void> {
+  history.back();
+  await new Promise((done) => setTimeout(done, 50));
+}
+
+describe('Navigation', () => {
+  beforeEach(() => history.replaceState(null, ''));
+  afterEach(() => document.body.replaceChildren());
+
+  it('pushes a screen with only the parameters it declares, and one history entry for it', async () => {
+    const { navigation, methods, stack } = setUp();
+    await navigation.push('proyectos', { cat: 2, title: 'unused' });
+    expect(methods.push).toHaveBeenCalledWith(ListScreen, { cat: 2 }, { direction: 'forward' });
+    await vi.waitFor(() => expect(depth()).toBe(1));
+
+    await platformBack();
+    await vi.waitFor(() => expect(stack).toEqual([HomeScreen]));
+    expect(depth()).toBe(0);
+  });
+
+  it.each([
+    ['an alert', 'ion-alert'],
+    ['the side menu', 'ion-menu'],
+  ] as const)('back closes %s before it pops a screen', async (_, tag) => {
+    const { navigation, stack } = setUp();
+    await navigation.push('proyectos');
+    const close = shownLayer(tag);
+    await vi.waitFor(() => expect(depth()).toBe(2));
+
+    await platformBack();
+    await vi.waitFor(() => expect(close).toHaveBeenCalledOnce());
+    expect(stack).toHaveLength(2);
+    await vi.waitFor(() => expect(depth()).toBe(1));
+  });
+
+  it('puts the entry back when back comes during a loading overlay', async () => {
+    const { navigation, stack } = setUp();
+    await navigation.push('proyectos');
+    await vi.waitFor(() => expect(depth()).toBe(1));
+    document.body.append(document.createElement('ion-loading'));
+
+    await platformBack();
+    await vi.waitFor(() => expect(depth()).toBe(1));
+    expect(stack).toHaveLength(2);
+  });
+
+  it('goes home from deep down: the stack and the history start again, the menu closes', async () => {
+    const { navigation, methods, stack } = setUp();
+    await navigation.push('proyectos');
+    await navigation.push('proyectos');
+    const closeMenu = shownLayer('ion-menu');
+    await vi.waitFor(() => expect(depth()).toBe(3));
+
+    await navigation.goHome();
+    expect(methods.setRoot).toHaveBeenCalledWith(HomeScreen, null, {
+      animated: true,
+      direction: 'back',
+    });
+    expect(closeMenu).toHaveBeenCalledOnce();
+    expect(stack).toEqual([HomeScreen]);
+    await vi.waitFor(() => expect(depth()).toBe(0));
+  });
+});
