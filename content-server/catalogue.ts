@@ -19,7 +19,7 @@ export const STILLS: readonly string[] = Array.from(
   (_, i) => `/images/stills/s${String(i + 1).padStart(2, '0')}.jpg`,
 );
 
-/** The first generated id; generated ids never collide with the hand-written ones (all below 1000). */
+/** The first generated id; generated ids never collide with the sample projects' (all below 1000). */
 export const GENERATED_ID_BASE = 100000;
 
 const SEED = 0x564f524e; // "VORN"

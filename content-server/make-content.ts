@@ -1,7 +1,8 @@
 /**
- * Writes the sample content into content-server/content (run once by hand:
- * `npx tsx content-server/make-content.ts`). The JSON it writes is committed
- * and may be edited by hand afterwards; running this again overwrites it.
+ * The source of the sample content: `npx tsx content-server/make-content.ts`
+ * writes the documents, trailer pages and PDF under content-server/content
+ * from this file and projects.ts. The output is committed as written, and
+ * make-content.test.ts fails when it is not; change the content here.
  */
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
@@ -939,19 +940,26 @@ function cataloguePdf(): Buffer {
 
 // ---------------------------------------------------------------- writing
 
-async function writeJson(relative: string, value: unknown): Promise<void> {
-  const file = join(CONTENT, relative);
-  await mkdir(dirname(file), { recursive: true });
-  const options = (await prettier.resolveConfig(file)) ?? {};
-  await writeFile(
-    file,
-    await prettier.format(JSON.stringify(value), { ...options, parser: 'json' }),
-  );
-}
+/**
+ * Writes the sample content into `folder`: everything but the pictures, which
+ * scripts/make-pictures.mjs makes. The folders of the lists, the details and
+ * the trailer pages are emptied first, so a project taken out leaves no file
+ * behind. Answers the number of detail documents written.
+ */
+export async function writeContent(folder: string): Promise<number> {
+  // Formatted as Prettier formats the committed folder, wherever this run writes.
+  const format = {
+    ...(await prettier.resolveConfig(join(CONTENT, 'categories.json'))),
+    parser: 'json',
+  };
+  async function writeJson(relative: string, value: unknown): Promise<void> {
+    const file = join(folder, relative);
+    await mkdir(dirname(file), { recursive: true });
+    await writeFile(file, await prettier.format(JSON.stringify(value), format));
+  }
 
-async function main(): Promise<void> {
-  for (const folder of ['lists', 'movies', 'trailer'])
-    await rm(join(CONTENT, folder), { recursive: true, force: true });
+  for (const emptied of ['lists', 'movies', 'trailer'])
+    await rm(join(folder, emptied), { recursive: true, force: true });
 
   const groups: [string, number, ProjectDef[]][] = [
     ['1-0', 1, PROYECTOS],
@@ -990,21 +998,24 @@ async function main(): Promise<void> {
   await writeJson('calendario/calendario.json', CALENDAR);
   await writeJson('calendario/sedesmercado.json', VENUES);
 
-  await mkdir(join(CONTENT, 'trailer'), { recursive: true });
+  await mkdir(join(folder, 'trailer'), { recursive: true });
   for (const [id, document] of details) {
     const trailer = document.pelicula['0'].trailer;
     const ownPage = `${ORIGIN_PLACEHOLDER}/trailer/`;
     if (!trailer.startsWith(ownPage)) continue;
     const file = trailer.slice(ownPage.length);
     const still = document.pelicula.fotos?.[1]?.foto ?? '/images/stills/s01.jpg';
-    await writeFile(join(CONTENT, 'trailer', file), trailerPage(byId.get(id)!.name, still));
+    await writeFile(join(folder, 'trailer', file), trailerPage(byId.get(id)!.name, still));
   }
 
-  await mkdir(join(CONTENT, 'pdf'), { recursive: true });
-  await writeFile(join(CONTENT, 'pdf', 'catalogo.pdf'), cataloguePdf());
-  console.log(
-    `wrote ${details.size} detail documents, 8 lists, the calendar, the venues and the catalogue PDF`,
-  );
+  await mkdir(join(folder, 'pdf'), { recursive: true });
+  await writeFile(join(folder, 'pdf', 'catalogo.pdf'), cataloguePdf());
+  return details.size;
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) await main();
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const details = await writeContent(CONTENT);
+  console.log(
+    `wrote ${details} detail documents, 8 lists, the calendar, the venues and the catalogue PDF`,
+  );
+}

@@ -1,5 +1,5 @@
 /**
- * The hand-written projects of the sample catalogue. make-content.ts turns
+ * The projects of the sample catalogue. make-content.ts turns
  * them into the list documents and one detail document per project; the
  * special cases (see CONTENT.md) are set here, project by project.
  */

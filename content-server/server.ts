@@ -1,7 +1,7 @@
 /**
  * The sample content server: answers every request path the app asks of the market's server.
- * JSON documents are read from the content folder on every request (so an
- * edited file shows at once); pictures, the calendar files, the catalogue PDF
+ * JSON documents are read from the content folder on every request (so
+ * rewritten content shows at once); pictures, the calendar files, the catalogue PDF
  * and the trailer pages go through serve-static (content types, ranges, ETags).
  */
 import { readFile, stat } from 'node:fs/promises';
