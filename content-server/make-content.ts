@@ -19,6 +19,7 @@ import {
   SERIES_WEB,
   VIDEOTECA_ONLY,
   VIDEOTECA_SHARED,
+  type DetailOverride,
   type Pelicula,
   type ProjectDef,
 } from './projects.ts';
@@ -203,8 +204,17 @@ function detailFor(def: ProjectDef, category: number, index: number): MovieDetai
       { foto: posterPath(def.id) },
       { foto: `/images/stills/s${String((index % 24) + 1).padStart(2, '0')}.jpg` },
     ];
-  def.detail?.(pelicula);
-  return { pelicula };
+  return { pelicula: withOverride(pelicula, def.detail) };
+}
+
+function withOverride(pelicula: Pelicula, override: DetailOverride = {}): Pelicula {
+  const { '0': record, contact, ...members } = override;
+  return {
+    ...pelicula,
+    ...members,
+    '0': { ...pelicula['0'], ...record },
+    contact: contact?.map((entry) => ({ ...pelicula.contact[0]!, ...entry })) ?? pelicula.contact,
+  };
 }
 
 function summaryFor(def: ProjectDef): MovieSummary {
