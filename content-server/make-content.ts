@@ -8,7 +8,20 @@ import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as prettier from 'prettier';
-import { FIRST_NAMES, GENRES, SURNAMES, slug } from './catalogue.ts';
+import type { CalendarDay, CalendarEvent, CalendarPerson } from '../src/app/documents/calendar.ts';
+import type { MovieId } from '../src/app/documents/catalogue-list.ts';
+import type { CategoryEntry } from '../src/app/documents/categories.ts';
+import type { MovieContact } from '../src/app/documents/movie-detail.ts';
+import type { Venue } from '../src/app/documents/venues.ts';
+import {
+  FIRST_NAMES,
+  GENRES,
+  SURNAMES,
+  slug,
+  type ListBody,
+  type ListedMovie,
+  type PublishedDetail,
+} from './catalogue.ts';
 import {
   CORTOS,
   GUIONISTAS,
@@ -24,27 +37,15 @@ import {
   type ProjectDef,
 } from './projects.ts';
 import { ORIGIN_PLACEHOLDER, detailFileName } from './server.ts';
-import type {
-  CalendarDay,
-  CalendarEvent,
-  CalendarPerson,
-  CategoryEntry,
-  Id,
-  ListBody,
-  MovieContact,
-  MovieDetailDocument,
-  MovieSummary,
-  Venue,
-} from './types.ts';
 
 const CONTENT = fileURLToPath(new URL('./content', import.meta.url));
 
 /** A file-name-safe form of an id for pictures and trailer pages ("TV/11" gives "TV-11"). */
-export function fileSafeId(id: Id): string {
+export function fileSafeId(id: MovieId): string {
   return String(id).replace(/[^A-Za-z0-9-]+/g, '-');
 }
 
-export function posterPath(id: Id): string {
+export function posterPath(id: MovieId): string {
   return `/images/posters/p${fileSafeId(id)}.jpg`;
 }
 
@@ -151,7 +152,7 @@ function directorProfile(name: string, index: number): [string, string] {
   ];
 }
 
-function detailFor(def: ProjectDef, category: number, index: number): MovieDetailDocument {
+function detailFor(def: ProjectDef, category: number, index: number): PublishedDetail {
   const [closingEsp, closingEng] = CLOSINGS[index % CLOSINGS.length]!;
   const [noteEsp, noteEng] = NOTES[index % NOTES.length]!;
   const [lookingEsp, lookingEng] = LOOKING_FOR[category]!;
@@ -217,10 +218,10 @@ function withOverride(pelicula: Pelicula, override: DetailOverride = {}): Pelicu
   };
 }
 
-function summaryFor(def: ProjectDef): MovieSummary {
+function summaryFor(def: ProjectDef): ListedMovie {
   const [genero, generoEng] = GENRES[def.genre];
   // Members are set one by one so that they come out in a readable order.
-  const ordered = { id: def.id, name: def.name, nameENG: def.nameENG } as MovieSummary;
+  const ordered = { id: def.id, name: def.name, nameENG: def.nameENG } as ListedMovie;
   if (def.foto !== 'absent') ordered.foto = def.foto === undefined ? posterPath(def.id) : def.foto;
   ordered.director = def.director;
   if (def.productor !== undefined) ordered.productor = def.productor;
@@ -981,7 +982,7 @@ export async function writeContent(folder: string): Promise<number> {
     ['0-4', 3, SERIES_WEB],
   ];
   const byId = new Map<string, ProjectDef>();
-  const details = new Map<string, MovieDetailDocument>();
+  const details = new Map<string, PublishedDetail>();
   let index = 0;
   for (const [file, category, defs] of groups) {
     await writeJson(`lists/${file}.json`, { peliculas: defs.map(summaryFor) } satisfies ListBody);
@@ -995,7 +996,7 @@ export async function writeContent(folder: string): Promise<number> {
     details.set(String(def.id), detailFor(def, 3, index++));
   }
   const seventh = byId.get('7')!;
-  const videoteca: MovieSummary[] = [
+  const videoteca: ListedMovie[] = [
     ...VIDEOTECA_SHARED.map((id) => summaryFor(byId.get(String(id))!)),
     ...VIDEOTECA_ONLY.map(summaryFor),
     // The same project as id 7 of the screenings list, here with its id as a text.
@@ -1012,7 +1013,7 @@ export async function writeContent(folder: string): Promise<number> {
   for (const [id, document] of details) {
     const trailer = document.pelicula['0'].trailer;
     const ownPage = `${ORIGIN_PLACEHOLDER}/trailer/`;
-    if (!trailer.startsWith(ownPage)) continue;
+    if (!trailer?.startsWith(ownPage)) continue;
     const file = trailer.slice(ownPage.length);
     const still = document.pelicula.fotos?.[1]?.foto ?? '/images/stills/s01.jpg';
     await writeFile(join(folder, 'trailer', file), trailerPage(byId.get(id)!.name, still));

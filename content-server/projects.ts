@@ -3,10 +3,11 @@
  * into the list documents and one detail document per project; the special
  * cases (see CONTENT.md) are set here, project by project.
  */
-import type { GenreKey } from './catalogue.ts';
-import type { Id, MovieContact, MovieDetailDocument } from './types.ts';
+import type { MovieId } from '../src/app/documents/catalogue-list.ts';
+import type { MovieContact } from '../src/app/documents/movie-detail.ts';
+import type { GenreKey, PublishedDetail } from './catalogue.ts';
 
-export type Pelicula = MovieDetailDocument['pelicula'];
+export type Pelicula = PublishedDetail['pelicula'];
 
 /**
  * The members of a project's detail document that differ from its default
@@ -19,7 +20,7 @@ export type DetailOverride = Partial<Omit<Pelicula, '0' | 'contact'>> & {
 };
 
 export interface ProjectDef {
-  id: Id;
+  id: MovieId;
   name: string;
   nameENG: string;
   genre: GenreKey;
@@ -1586,7 +1587,7 @@ export const VIDEOTECA_ONLY: ProjectDef[] = [
 ];
 
 /** Ids of the subcategory projects that the undivided video library 3/0 lists too, in its order. */
-export const VIDEOTECA_SHARED: Id[] = [
+export const VIDEOTECA_SHARED: MovieId[] = [
   501,
   601,
   701,

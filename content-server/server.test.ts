@@ -7,10 +7,15 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { GENERATED_POSTERS, generateCatalogue, generatedDetail } from './catalogue.ts';
+import {
+  GENERATED_POSTERS,
+  LIST_PATHS,
+  generateCatalogue,
+  generatedDetail,
+  type ListBody,
+  type PublishedDetail,
+} from './catalogue.ts';
 import { startContentServer, type ContentServer } from './server.ts';
-import type { ListBody, MovieDetailDocument } from './types.ts';
-import { LIST_PATHS } from './types.ts';
 
 const CONTENT = fileURLToPath(new URL('./content', import.meta.url));
 const MAIN = fileURLToPath(new URL('./main.ts', import.meta.url));
@@ -65,7 +70,7 @@ describe('content server', () => {
           `${server.url}/index/GetMovieIosVORNid/${encodeURIComponent(movie.id)}`,
         );
         assert.equal(res.status, 200, `detail of ${JSON.stringify(movie.id)} in ${path}`);
-        const detail = (await res.json()) as MovieDetailDocument;
+        const detail = (await res.json()) as PublishedDetail;
         assert.ok(detail.pelicula['0'].name && detail.pelicula.contact.length >= 1);
       }
     }
@@ -74,7 +79,7 @@ describe('content server', () => {
   it('decodes a URI-encoded text id and fills in the trailer origin', async () => {
     const res = await fetch(`${server.url}/index/GetMovieIosVORNid/${encodeURIComponent('TV/11')}`);
     assert.equal(res.status, 200);
-    const detail = (await res.json()) as MovieDetailDocument;
+    const detail = (await res.json()) as PublishedDetail;
     assert.equal(detail.pelicula['0'].id, 'TV/11');
     assert.equal(detail.pelicula['0'].trailer, `${server.url}/trailer/TV-11.html`);
     const trailer = await fetch(detail.pelicula['0'].trailer);
@@ -93,7 +98,7 @@ describe('content server', () => {
       });
       req.on('error', fail).end();
     });
-    const detail = JSON.parse(body) as MovieDetailDocument;
+    const detail = JSON.parse(body) as PublishedDetail;
     assert.equal(detail.pelicula['0'].trailer, `http://${host}/trailer/101.html`);
   });
 

@@ -9,9 +9,13 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import serveStatic from 'serve-static';
-import { generateCatalogue, generatedDetail, generatedIndex } from './catalogue.ts';
-import type { ListBody, ListPath } from './types.ts';
-import { LIST_PATHS } from './types.ts';
+import {
+  LIST_PATHS,
+  generateCatalogue,
+  generatedDetail,
+  generatedIndex,
+  type ListPath,
+} from './catalogue.ts';
 
 export interface ContentServerOptions {
   /** 0 picks a free port. */
@@ -161,8 +165,7 @@ export async function startContentServer(options: ContentServerOptions): Promise
       const listPath = `/index/GetMoviesVORN/${Number(list[1])}/${Number(list[2])}` as ListPath;
       if (!LIST_PATHS.includes(listPath))
         return sendError(req, res, 404, `no catalogue list ${list[1]}/${list[2]}`);
-      if (generated)
-        return sendJson(req, res, 200, JSON.stringify(generated[listPath] satisfies ListBody));
+      if (generated) return sendJson(req, res, 200, JSON.stringify(generated[listPath]));
       return answerDocument(
         req,
         res,

@@ -1,8 +1,7 @@
 // The app's modules come in here as plain TypeScript, not built; the compiler
 // lets Angular's decorators and the HTTP client's classes load in Node.
 import '@angular/compiler';
-import { generateCatalogue } from '../../content-server/catalogue.ts';
-import type { ListPath } from '../../content-server/types.ts';
+import { generateCatalogue, type ListPath } from '../../content-server/catalogue.ts';
 import { isTrue } from '../../src/app/providers/movies-service/favorites.ts';
 import {
   MovieSummary,
