@@ -209,6 +209,7 @@ function detailFor(def: ProjectDef, category: number, index: number): PublishedD
 }
 
 function withOverride(pelicula: Pelicula, override: DetailOverride = {}): Pelicula {
+  // A member of the default keeps its place in the written document; a new one follows, in the override's order.
   const { '0': record, contact, ...members } = override;
   return {
     ...pelicula,
