@@ -4,8 +4,41 @@
  * that calls `generateCatalogue(n)` and a browser served by
  * `startContentServer({ catalogueSize: n })` see the same records.
  */
-import type { Id, ListBody, ListPath, MovieDetailDocument, MovieSummary } from './types.ts';
-import { LIST_PATHS } from './types.ts';
+import type { MovieId, MovieSummary } from '../src/app/documents/catalogue-list.ts';
+import type { MovieDetailDocument, MovieRecord } from '../src/app/documents/movie-detail.ts';
+
+/** The request paths of the catalogue lists in use. */
+export const LIST_PATHS = [
+  '/index/GetMoviesVORN/1/0',
+  '/index/GetMoviesVORN/2/0',
+  '/index/GetMoviesVORN/4/0',
+  '/index/GetMoviesVORN/0/1',
+  '/index/GetMoviesVORN/0/2',
+  '/index/GetMoviesVORN/0/3',
+  '/index/GetMoviesVORN/0/4',
+  '/index/GetMoviesVORN/3/0',
+] as const;
+
+export type ListPath = (typeof LIST_PATHS)[number];
+
+/** A project as a list sends it: the app adds `categoria` once it has arrived. */
+export type ListedMovie = {
+  [K in keyof MovieSummary as K extends 'categoria' ? never : K]: MovieSummary[K];
+};
+
+export interface ListBody {
+  peliculas: ListedMovie[];
+}
+
+/** A detail document as this server writes it: its record also carries the project's id and country. */
+export interface PublishedDetail {
+  pelicula: MovieDetailDocument['pelicula'] & {
+    '0': MovieRecord & { id: MovieId; pais?: string };
+  };
+}
+
+/** A generated record has every member that its detail document repeats. */
+type GeneratedRecord = ListedMovie & Required<Pick<ListedMovie, 'genero' | 'genero_eng'>>;
 
 /** Posters made for the generated catalogue by scripts/make-pictures.mjs. */
 export const GENERATED_POSTERS: readonly string[] = Array.from(
@@ -19,7 +52,7 @@ export const STILLS: readonly string[] = Array.from(
   (_, i) => `/images/stills/s${String(i + 1).padStart(2, '0')}.jpg`,
 );
 
-/** The first generated id; generated ids never collide with the hand-written ones (all below 1000). */
+/** The first generated id; generated ids never collide with the sample projects' (all below 1000). */
 export const GENERATED_ID_BASE = 100000;
 
 const SEED = 0x564f524e; // "VORN"
@@ -193,14 +226,14 @@ function personName(random: () => number): string {
   return `${pick(random, FIRST_NAMES)} ${pick(random, SURNAMES)}`;
 }
 
-function generatedId(index: number): Id {
+function generatedId(index: number): MovieId {
   const n = GENERATED_ID_BASE + index;
   // A few ids are texts, as the real server sends them.
   return index % 37 === 5 ? `G-${n}` : n;
 }
 
 /** Record `index` (0-based) of the generated catalogue. */
-export function generatedRecord(index: number): MovieSummary {
+export function generatedRecord(index: number): GeneratedRecord {
   const random = randomFor(index);
   const head = pick(random, HEADS);
   const tail = pick(random, TAILS);
@@ -211,7 +244,7 @@ export function generatedRecord(index: number): MovieSummary {
   const minutes = listPath.endsWith('/0/1')
     ? 5 + Math.floor(random() * 25)
     : 45 + Math.floor(random() * 90);
-  const record: MovieSummary = {
+  const record: GeneratedRecord = {
     id: generatedId(index),
     name: `${head[0]} ${tail[0]}`,
     nameENG: `${head[1]} ${tail[1]}`,
@@ -242,7 +275,7 @@ export function generateCatalogue(size: number): Record<ListPath, ListBody> {
   if (!Number.isInteger(size) || size < 0)
     throw new RangeError(`catalogue size must be a whole number, got ${size}`);
   const lists = Object.fromEntries(
-    LIST_PATHS.map((path) => [path, { peliculas: [] as MovieSummary[] }]),
+    LIST_PATHS.map((path) => [path, { peliculas: [] as ListedMovie[] }]),
   ) as Record<ListPath, ListBody>;
   for (let i = 0; i < size; i++) {
     lists[LIST_PATHS[i % LIST_PATHS.length] as ListPath].peliculas.push(generatedRecord(i));
@@ -271,7 +304,7 @@ export function generatedIndex(id: string): number | undefined {
 }
 
 /** The detail document of generated record `index`. */
-export function generatedDetail(index: number): MovieDetailDocument {
+export function generatedDetail(index: number): PublishedDetail {
   const record = generatedRecord(index);
   const random = randomFor(index + 7919);
   const listPath = LIST_PATHS[index % LIST_PATHS.length] as ListPath;

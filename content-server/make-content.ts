@@ -1,13 +1,27 @@
 /**
- * Writes the sample content into content-server/content (run once by hand:
- * `npx tsx content-server/make-content.ts`). The JSON it writes is committed
- * and may be edited by hand afterwards; running this again overwrites it.
+ * The source of the sample content: `npx tsx content-server/make-content.ts`
+ * writes the documents, trailer pages and PDF under content-server/content
+ * from this file and projects.ts. The output is committed as written, and
+ * make-content.test.ts fails when it is not; change the content here.
  */
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as prettier from 'prettier';
-import { FIRST_NAMES, GENRES, SURNAMES, slug } from './catalogue.ts';
+import type { CalendarDay, CalendarEvent, CalendarPerson } from '../src/app/documents/calendar.ts';
+import type { MovieId } from '../src/app/documents/catalogue-list.ts';
+import type { CategoryEntry } from '../src/app/documents/categories.ts';
+import type { MovieContact } from '../src/app/documents/movie-detail.ts';
+import type { Venue } from '../src/app/documents/venues.ts';
+import {
+  FIRST_NAMES,
+  GENRES,
+  SURNAMES,
+  slug,
+  type ListBody,
+  type ListedMovie,
+  type PublishedDetail,
+} from './catalogue.ts';
 import {
   CORTOS,
   GUIONISTAS,
@@ -18,31 +32,20 @@ import {
   SERIES_WEB,
   VIDEOTECA_ONLY,
   VIDEOTECA_SHARED,
+  type DetailOverride,
   type Pelicula,
   type ProjectDef,
 } from './projects.ts';
 import { ORIGIN_PLACEHOLDER, detailFileName } from './server.ts';
-import type {
-  CalendarDay,
-  CalendarEvent,
-  CalendarPerson,
-  CategoryEntry,
-  Id,
-  ListBody,
-  MovieContact,
-  MovieDetailDocument,
-  MovieSummary,
-  Venue,
-} from './types.ts';
 
 const CONTENT = fileURLToPath(new URL('./content', import.meta.url));
 
 /** A file-name-safe form of an id for pictures and trailer pages ("TV/11" gives "TV-11"). */
-export function fileSafeId(id: Id): string {
+export function fileSafeId(id: MovieId): string {
   return String(id).replace(/[^A-Za-z0-9-]+/g, '-');
 }
 
-export function posterPath(id: Id): string {
+export function posterPath(id: MovieId): string {
   return `/images/posters/p${fileSafeId(id)}.jpg`;
 }
 
@@ -149,7 +152,7 @@ function directorProfile(name: string, index: number): [string, string] {
   ];
 }
 
-function detailFor(def: ProjectDef, category: number, index: number): MovieDetailDocument {
+function detailFor(def: ProjectDef, category: number, index: number): PublishedDetail {
   const [closingEsp, closingEng] = CLOSINGS[index % CLOSINGS.length]!;
   const [noteEsp, noteEng] = NOTES[index % NOTES.length]!;
   const [lookingEsp, lookingEng] = LOOKING_FOR[category]!;
@@ -202,14 +205,24 @@ function detailFor(def: ProjectDef, category: number, index: number): MovieDetai
       { foto: posterPath(def.id) },
       { foto: `/images/stills/s${String((index % 24) + 1).padStart(2, '0')}.jpg` },
     ];
-  def.detail?.(pelicula);
-  return { pelicula };
+  return { pelicula: withOverride(pelicula, def.detail) };
 }
 
-function summaryFor(def: ProjectDef): MovieSummary {
+function withOverride(pelicula: Pelicula, override: DetailOverride = {}): Pelicula {
+  // A member of the default keeps its place in the written document; a new one follows, in the override's order.
+  const { '0': record, contact, ...members } = override;
+  return {
+    ...pelicula,
+    ...members,
+    '0': { ...pelicula['0'], ...record },
+    contact: contact?.map((entry) => ({ ...pelicula.contact[0]!, ...entry })) ?? pelicula.contact,
+  };
+}
+
+function summaryFor(def: ProjectDef): ListedMovie {
   const [genero, generoEng] = GENRES[def.genre];
   // Members are set one by one so that they come out in a readable order.
-  const ordered = { id: def.id, name: def.name, nameENG: def.nameENG } as MovieSummary;
+  const ordered = { id: def.id, name: def.name, nameENG: def.nameENG } as ListedMovie;
   if (def.foto !== 'absent') ordered.foto = def.foto === undefined ? posterPath(def.id) : def.foto;
   ordered.director = def.director;
   if (def.productor !== undefined) ordered.productor = def.productor;
@@ -939,19 +952,26 @@ function cataloguePdf(): Buffer {
 
 // ---------------------------------------------------------------- writing
 
-async function writeJson(relative: string, value: unknown): Promise<void> {
-  const file = join(CONTENT, relative);
-  await mkdir(dirname(file), { recursive: true });
-  const options = (await prettier.resolveConfig(file)) ?? {};
-  await writeFile(
-    file,
-    await prettier.format(JSON.stringify(value), { ...options, parser: 'json' }),
-  );
-}
+/**
+ * Writes the sample content into `folder`: everything but the pictures, which
+ * scripts/make-pictures.mjs makes. The folders of the lists, the details and
+ * the trailer pages are emptied first, so a project taken out leaves no file
+ * behind. Answers the number of detail documents written.
+ */
+export async function writeContent(folder: string): Promise<number> {
+  // Formatted as Prettier formats the committed folder, wherever this run writes.
+  const format = {
+    ...(await prettier.resolveConfig(join(CONTENT, 'categories.json'))),
+    parser: 'json',
+  };
+  async function writeJson(relative: string, value: unknown): Promise<void> {
+    const file = join(folder, relative);
+    await mkdir(dirname(file), { recursive: true });
+    await writeFile(file, await prettier.format(JSON.stringify(value), format));
+  }
 
-async function main(): Promise<void> {
-  for (const folder of ['lists', 'movies', 'trailer'])
-    await rm(join(CONTENT, folder), { recursive: true, force: true });
+  for (const emptied of ['lists', 'movies', 'trailer'])
+    await rm(join(folder, emptied), { recursive: true, force: true });
 
   const groups: [string, number, ProjectDef[]][] = [
     ['1-0', 1, PROYECTOS],
@@ -963,7 +983,7 @@ async function main(): Promise<void> {
     ['0-4', 3, SERIES_WEB],
   ];
   const byId = new Map<string, ProjectDef>();
-  const details = new Map<string, MovieDetailDocument>();
+  const details = new Map<string, PublishedDetail>();
   let index = 0;
   for (const [file, category, defs] of groups) {
     await writeJson(`lists/${file}.json`, { peliculas: defs.map(summaryFor) } satisfies ListBody);
@@ -977,7 +997,7 @@ async function main(): Promise<void> {
     details.set(String(def.id), detailFor(def, 3, index++));
   }
   const seventh = byId.get('7')!;
-  const videoteca: MovieSummary[] = [
+  const videoteca: ListedMovie[] = [
     ...VIDEOTECA_SHARED.map((id) => summaryFor(byId.get(String(id))!)),
     ...VIDEOTECA_ONLY.map(summaryFor),
     // The same project as id 7 of the screenings list, here with its id as a text.
@@ -990,21 +1010,24 @@ async function main(): Promise<void> {
   await writeJson('calendario/calendario.json', CALENDAR);
   await writeJson('calendario/sedesmercado.json', VENUES);
 
-  await mkdir(join(CONTENT, 'trailer'), { recursive: true });
+  await mkdir(join(folder, 'trailer'), { recursive: true });
   for (const [id, document] of details) {
     const trailer = document.pelicula['0'].trailer;
     const ownPage = `${ORIGIN_PLACEHOLDER}/trailer/`;
-    if (!trailer.startsWith(ownPage)) continue;
+    if (!trailer?.startsWith(ownPage)) continue;
     const file = trailer.slice(ownPage.length);
     const still = document.pelicula.fotos?.[1]?.foto ?? '/images/stills/s01.jpg';
-    await writeFile(join(CONTENT, 'trailer', file), trailerPage(byId.get(id)!.name, still));
+    await writeFile(join(folder, 'trailer', file), trailerPage(byId.get(id)!.name, still));
   }
 
-  await mkdir(join(CONTENT, 'pdf'), { recursive: true });
-  await writeFile(join(CONTENT, 'pdf', 'catalogo.pdf'), cataloguePdf());
-  console.log(
-    `wrote ${details.size} detail documents, 8 lists, the calendar, the venues and the catalogue PDF`,
-  );
+  await mkdir(join(folder, 'pdf'), { recursive: true });
+  await writeFile(join(folder, 'pdf', 'catalogo.pdf'), cataloguePdf());
+  return details.size;
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) await main();
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const details = await writeContent(CONTENT);
+  console.log(
+    `wrote ${details} detail documents, 8 lists, the calendar, the venues and the catalogue PDF`,
+  );
+}

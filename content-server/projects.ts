@@ -1,15 +1,26 @@
 /**
- * The hand-written projects of the sample catalogue. make-content.ts turns
- * them into the list documents and one detail document per project; the
- * special cases (see CONTENT.md) are set here, project by project.
+ * The projects of the sample catalogue, as data. make-content.ts turns them
+ * into the list documents and one detail document per project; the special
+ * cases (see CONTENT.md) are set here, project by project.
  */
-import type { GenreKey } from './catalogue.ts';
-import type { Id, MovieDetailDocument } from './types.ts';
+import type { MovieId } from '../src/app/documents/catalogue-list.ts';
+import type { MovieContact } from '../src/app/documents/movie-detail.ts';
+import type { GenreKey, PublishedDetail } from './catalogue.ts';
 
-export type Pelicula = MovieDetailDocument['pelicula'];
+export type Pelicula = PublishedDetail['pelicula'];
+
+/**
+ * The members of a project's detail document that differ from its default
+ * one. The record "0" and the contacts are given by their differing members
+ * too: every contact listed starts as the project's default contact.
+ */
+export type DetailOverride = Partial<Omit<Pelicula, '0' | 'contact'>> & {
+  '0'?: Partial<Pelicula['0']>;
+  contact?: Partial<MovieContact>[];
+};
 
 export interface ProjectDef {
-  id: Id;
+  id: MovieId;
   name: string;
   nameENG: string;
   genre: GenreKey;
@@ -25,8 +36,8 @@ export interface ProjectDef {
   /** The list's `foto`: undefined gives the project's own poster, null is null, 'absent' leaves the member out. */
   foto?: string | null | 'absent';
   pais?: string;
-  /** Changes to the default detail document. */
-  detail?: (pelicula: Pelicula) => void;
+  /** Where the detail document differs from the default one that CONTENT.md describes. */
+  detail?: DetailOverride;
 }
 
 const still = (n: number) => ({ foto: `/images/stills/s${String(n).padStart(2, '0')}.jpg` });
@@ -52,9 +63,9 @@ export const PROYECTOS: ProjectDef[] = [
     is_arg: 1,
     duracion: 95,
     pais: 'Argentina',
-    detail: (p) => {
-      p['0'].trailer = '{origin}/trailer/101.html';
-      p.productor = [
+    detail: {
+      '0': { trailer: '{origin}/trailer/101.html' },
+      productor: [
         person(
           'Renata Quintral',
           'Renata Quintral produjo tres largometrajes de ficción y una serie documental.',
@@ -65,7 +76,7 @@ export const PROYECTOS: ProjectDef[] = [
           'Bruno Terzán coordina coproducciones entre Argentina y Uruguay desde 2015.',
           'Bruno Terzán has run co-productions between Argentina and Uruguay since 2015.',
         ),
-      ];
+      ],
     },
   },
   {
@@ -83,21 +94,21 @@ export const PROYECTOS: ProjectDef[] = [
     duracion: '100',
     favorito: true,
     pais: 'Argentina',
-    detail: (p) => {
-      p.premios = {
+    detail: {
+      premios: {
         premio: 'Premio al Mejor Proyecto en Desarrollo',
         festival: 'Foro de Coproducción de Puerto Aldea',
         anio: 2024,
         mencion: '',
-      };
-      p.fotos = [{ foto: '/images/posters/p102.jpg' }];
-      p.guionista = [
+      },
+      fotos: [{ foto: '/images/posters/p102.jpg' }],
+      guionista: [
         person(
           'Azul Estivel',
           'Azul Estivel escribe para cine y teatro; es coautora del guion.',
           'Azul Estivel writes for film and theatre; she co-wrote the screenplay.',
         ),
-      ];
+      ],
     },
   },
   {
@@ -113,9 +124,7 @@ export const PROYECTOS: ProjectDef[] = [
     is_arg: 0,
     duracion: 75,
     pais: 'Paraguay',
-    detail: (p) => {
-      p.director = [];
-    },
+    detail: { director: [] },
   },
   {
     id: 104,
@@ -132,10 +141,10 @@ export const PROYECTOS: ProjectDef[] = [
     duracion: 0,
     foto: null,
     pais: 'Uruguay',
-    detail: (p) => {
-      p.fotos = [];
-      p.premios = '';
-      p['0'].log_line_ing = '';
+    detail: {
+      '0': { log_line_ing: '' },
+      fotos: [],
+      premios: '',
     },
   },
   {
@@ -153,10 +162,9 @@ export const PROYECTOS: ProjectDef[] = [
     duracion: '90',
     favorito: false,
     pais: 'Argentina',
-    detail: (p) => {
-      p.premios = null;
-      p['0'].id_categoria = '1';
-      p['0'].trailer = "javascript:alert('VORN')";
+    detail: {
+      '0': { id_categoria: '1', trailer: "javascript:alert('VORN')" },
+      premios: null,
     },
   },
   {
@@ -173,10 +181,9 @@ export const PROYECTOS: ProjectDef[] = [
     is_arg: 1,
     duracion: 0,
     pais: 'Argentina',
-    detail: (p) => {
-      p.premios = false;
-      p['0'].directors_note_esp = '';
-      p['0'].directors_note_ing = '';
+    detail: {
+      '0': { directors_note_esp: '', directors_note_ing: '' },
+      premios: false,
     },
   },
   {
@@ -192,9 +199,9 @@ export const PROYECTOS: ProjectDef[] = [
     productor: 'Julieta Otálvaro',
     duracion: 105,
     pais: 'Chile',
-    detail: (p) => {
-      p.premios = 0;
-      p['0'].looking_for_ing = '';
+    detail: {
+      '0': { looking_for_ing: '' },
+      premios: 0,
     },
   },
   {
@@ -212,9 +219,7 @@ export const PROYECTOS: ProjectDef[] = [
     duracion: 98,
     foto: '/images/posters/p108-missing.jpg',
     pais: 'Argentina',
-    detail: (p) => {
-      p.fotos = [{ foto: '/images/stills/missing-108.jpg' }];
-    },
+    detail: { fotos: [{ foto: '/images/stills/missing-108.jpg' }] },
   },
   {
     id: 109,
@@ -230,9 +235,7 @@ export const PROYECTOS: ProjectDef[] = [
     is_arg: 0,
     duracion: '88',
     pais: 'Bolivia',
-    detail: (p) => {
-      p.productor = [];
-    },
+    detail: { productor: [] },
   },
   {
     id: 110,
@@ -249,9 +252,6 @@ export const PROYECTOS: ProjectDef[] = [
     duracion: '0',
     foto: null,
     pais: 'Argentina',
-    detail: (p) => {
-      delete p.fotos;
-    },
   },
   {
     id: 111,
@@ -268,10 +268,7 @@ export const PROYECTOS: ProjectDef[] = [
     duracion: '',
     foto: 'absent',
     pais: 'Argentina',
-    detail: (p) => {
-      delete p.fotos;
-      p['0'].looking_for_ing = '';
-    },
+    detail: { '0': { looking_for_ing: '' } },
   },
   {
     id: 112,
@@ -287,12 +284,10 @@ export const PROYECTOS: ProjectDef[] = [
     is_arg: 0,
     duracion: 120,
     pais: 'Uruguay',
-    detail: (p) => {
-      const contact = p.contact[0]!;
-      contact.profile_esp = '';
-      contact.profile_ing = '';
-      contact.segundo_nombre = 'María';
-      contact.segundo_apellido = 'Otálvaro';
+    detail: {
+      contact: [
+        { profile_esp: '', profile_ing: '', segundo_nombre: 'María', segundo_apellido: 'Otálvaro' },
+      ],
     },
   },
   {
@@ -309,12 +304,12 @@ export const PROYECTOS: ProjectDef[] = [
     is_arg: 1,
     duracion: '92',
     pais: 'Argentina',
-    detail: (p) => {
-      p.fotos = [{ foto: '/images/posters/p113.jpg' }, still(3), still(4)];
-      p.premios = [
+    detail: {
+      fotos: [{ foto: '/images/posters/p113.jpg' }, still(3), still(4)],
+      premios: [
         'Premio del Público, Encuentro de Guion de Río Claro 2023',
         'Beca de Desarrollo Telvara 2024',
-      ];
+      ],
     },
   },
   {
@@ -331,11 +326,7 @@ export const PROYECTOS: ProjectDef[] = [
     is_arg: 1,
     duracion: 70,
     pais: 'Argentina',
-    detail: (p) => {
-      const contact = p.contact[0]!;
-      contact.segundo_nombre = '';
-      contact.segundo_apellido = '';
-    },
+    detail: { contact: [{ segundo_nombre: '', segundo_apellido: '' }] },
   },
 ];
 
@@ -356,10 +347,10 @@ export const PROYECCIONES: ProjectDef[] = [
     duracion: 112,
     favorito: 'true',
     pais: 'Argentina',
-    detail: (p) => {
-      p['0'].trailer = '{origin}/trailer/7.html';
-      p.fotos = [{ foto: '/images/posters/p7.jpg' }, still(1), still(2)];
-      p.premios = 'Mejor Película en Posproducción, Semana de Cine de Puerto Aldea 2024';
+    detail: {
+      '0': { trailer: '{origin}/trailer/7.html' },
+      fotos: [{ foto: '/images/posters/p7.jpg' }, still(1), still(2)],
+      premios: 'Mejor Película en Posproducción, Semana de Cine de Puerto Aldea 2024',
     },
   },
   {
@@ -376,9 +367,9 @@ export const PROYECCIONES: ProjectDef[] = [
     is_arg: '1',
     duracion: '97',
     pais: 'Argentina',
-    detail: (p) => {
-      p['0'].trailer = '{origin}/trailer/201.html';
-      p.premios = ['Premio Work in Progress VORN 2024', 'Mención especial de la crítica'];
+    detail: {
+      '0': { trailer: '{origin}/trailer/201.html' },
+      premios: ['Premio Work in Progress VORN 2024', 'Mención especial de la crítica'],
     },
   },
   {
@@ -426,9 +417,7 @@ export const PROYECCIONES: ProjectDef[] = [
     duracion: '94',
     favorito: 'false',
     pais: 'Argentina',
-    detail: (p) => {
-      p['0'].id_categoria = '2';
-    },
+    detail: { '0': { id_categoria: '2' } },
   },
   {
     id: 205,
@@ -444,8 +433,8 @@ export const PROYECCIONES: ProjectDef[] = [
     is_arg: 1,
     duracion: 101,
     pais: 'Argentina',
-    detail: (p) => {
-      p.productor = [
+    detail: {
+      productor: [
         person(
           'Joaquín Mirasol',
           'Joaquín Mirasol produce cine social en el norte del país.',
@@ -456,7 +445,7 @@ export const PROYECCIONES: ProjectDef[] = [
           'Paloma Ferrán es productora asociada y especialista en fondos internacionales.',
           'Paloma Ferrán is an associate producer and an expert in international funds.',
         ),
-      ];
+      ],
     },
   },
   {
@@ -566,14 +555,14 @@ export const GUIONISTAS: ProjectDef[] = [
     is_arg: 1,
     duracion: 0,
     pais: 'Argentina',
-    detail: (p) => {
-      p.director = [
+    detail: {
+      director: [
         person(
           'Tomás Quintral',
           'Tomás Quintral dirigió dos largometrajes de ficción.',
           'Tomás Quintral has directed two fiction features.',
         ),
-      ];
+      ],
     },
   },
   {
@@ -604,9 +593,7 @@ export const GUIONISTAS: ProjectDef[] = [
     duracion: 0,
     favorito: true,
     pais: 'Bolivia',
-    detail: (p) => {
-      p['0'].id_categoria = '4';
-    },
+    detail: { '0': { id_categoria: '4' } },
   },
   {
     id: 404,
@@ -708,8 +695,8 @@ export const GUIONISTAS: ProjectDef[] = [
     is_arg: '1',
     duracion: '',
     pais: 'Argentina',
-    detail: (p) => {
-      p.guionista = [
+    detail: {
+      guionista: [
         person(
           'Elena Cuadrelli',
           'Elena Cuadrelli es guionista e historiadora.',
@@ -720,7 +707,7 @@ export const GUIONISTAS: ProjectDef[] = [
           'Ciro Otálvaro escribe series de época para televisión.',
           'Ciro Otálvaro writes period series for television.',
         ),
-      ];
+      ],
     },
   },
   {
@@ -771,9 +758,7 @@ export const CORTOS: ProjectDef[] = [
     duracion: 14,
     favorito: true,
     pais: 'Argentina',
-    detail: (p) => {
-      p['0'].trailer = '{origin}/trailer/501.html';
-    },
+    detail: { '0': { trailer: '{origin}/trailer/501.html' } },
   },
   {
     id: 502,
@@ -789,9 +774,7 @@ export const CORTOS: ProjectDef[] = [
     is_arg: '1',
     duracion: '9',
     pais: 'Argentina',
-    detail: (p) => {
-      p['0'].id_categoria = '3';
-    },
+    detail: { '0': { id_categoria: '3' } },
   },
   {
     id: 503,
@@ -807,10 +790,7 @@ export const CORTOS: ProjectDef[] = [
     is_arg: 0,
     duracion: 13,
     pais: 'Uruguay',
-    detail: (p) => {
-      p['0'].directors_note_esp = '';
-      p['0'].directors_note_ing = '';
-    },
+    detail: { '0': { directors_note_esp: '', directors_note_ing: '' } },
   },
   {
     id: 504,
@@ -826,9 +806,7 @@ export const CORTOS: ProjectDef[] = [
     is_arg: '1',
     duracion: '7',
     pais: 'Argentina',
-    detail: (p) => {
-      p['0'].log_line_ing = '';
-    },
+    detail: { '0': { log_line_ing: '' } },
   },
   {
     id: 505,
@@ -861,9 +839,7 @@ export const CORTOS: ProjectDef[] = [
     foto: null,
     favorito: 'false',
     pais: 'Chile',
-    detail: (p) => {
-      p.fotos = [];
-    },
+    detail: { fotos: [] },
   },
   {
     id: 507,
@@ -972,11 +948,11 @@ export const LARGOS: ProjectDef[] = [
     is_arg: 1,
     duracion: 118,
     pais: 'Argentina',
-    detail: (p) => {
-      p['0'].trailer = '{origin}/trailer/601.html';
-      p.fotos = [{ foto: '/images/posters/p601.jpg' }, still(5), still(6)];
-      p.premios = 'Mejor Película Iberoamericana, Festival de Cine de Puerto Aldea 2023';
-      p.productor = [
+    detail: {
+      '0': { trailer: '{origin}/trailer/601.html' },
+      fotos: [{ foto: '/images/posters/p601.jpg' }, still(5), still(6)],
+      premios: 'Mejor Película Iberoamericana, Festival de Cine de Puerto Aldea 2023',
+      productor: [
         person(
           'Facundo Quintral',
           'Facundo Quintral fundó Lumbre Producciones en 2009.',
@@ -992,14 +968,14 @@ export const LARGOS: ProjectDef[] = [
           'Ciro Brenzoni coproduce desde Uruguay y trabaja en distribución regional.',
           'Ciro Brenzoni co-produces from Uruguay and works in regional distribution.',
         ),
-      ];
-      p.guionista = [
+      ],
+      guionista: [
         person(
           'Inés Arvena',
           'Inés Arvena escribió el guion durante una residencia en Puerto Aldea.',
           'Inés Arvena wrote the screenplay during a residency in Puerto Aldea.',
         ),
-      ];
+      ],
     },
   },
   {
@@ -1032,11 +1008,11 @@ export const LARGOS: ProjectDef[] = [
     is_arg: 1,
     duracion: 104,
     pais: 'Argentina',
-    detail: (p) => {
-      p.premios = [
+    detail: {
+      premios: [
         'Mención especial del jurado, Semana de Cine de Puerto Aldea 2022',
         { premio: 'Mejor Fotografía', festival: 'Festival de Cine de Río Claro', anio: '2023' },
-      ];
+      ],
     },
   },
   {
@@ -1068,15 +1044,17 @@ export const LARGOS: ProjectDef[] = [
     is_arg: 1,
     duracion: '78',
     pais: 'Argentina',
-    detail: (p) => {
-      p.contact.push({
-        ...p.contact[0]!,
-        primer_nombre: 'Segundo',
-        segundo_nombre: '',
-        primer_apellido: 'Contacto',
-        segundo_apellido: '',
-        email: 'ventas@invisibles.example',
-      });
+    detail: {
+      contact: [
+        {},
+        {
+          primer_nombre: 'Segundo',
+          segundo_nombre: '',
+          primer_apellido: 'Contacto',
+          segundo_apellido: '',
+          email: 'ventas@invisibles.example',
+        },
+      ],
     },
   },
   {
@@ -1093,9 +1071,7 @@ export const LARGOS: ProjectDef[] = [
     is_arg: '1',
     duracion: 102,
     pais: 'Uruguay',
-    detail: (p) => {
-      p.director = [];
-    },
+    detail: { director: [] },
   },
   {
     id: 607,
@@ -1142,9 +1118,7 @@ export const LARGOS: ProjectDef[] = [
     duracion: 96,
     foto: null,
     pais: 'Argentina',
-    detail: (p) => {
-      p.fotos = [];
-    },
+    detail: { fotos: [] },
   },
   {
     id: 610,
@@ -1209,9 +1183,9 @@ export const SERIES_TV: ProjectDef[] = [
     is_arg: 1,
     duracion: 45,
     pais: 'Argentina',
-    detail: (p) => {
-      p['0'].trailer = '{origin}/trailer/701.html';
-      p.premios = [
+    detail: {
+      '0': { trailer: '{origin}/trailer/701.html' },
+      premios: [
         { premio: 'Mejor Serie Policial', festival: 'Premios Telvara de Televisión', anio: '2023' },
         {
           premio: 'Mejor Actriz de Reparto',
@@ -1219,7 +1193,7 @@ export const SERIES_TV: ProjectDef[] = [
           anio: '2023',
           nota: '',
         },
-      ];
+      ],
     },
   },
   {
@@ -1312,9 +1286,7 @@ export const SERIES_TV: ProjectDef[] = [
     duracion: 35,
     foto: null,
     pais: 'Uruguay',
-    detail: (p) => {
-      p.fotos = [];
-    },
+    detail: { fotos: [] },
   },
   {
     id: 708,
@@ -1375,9 +1347,7 @@ export const SERIES_TV: ProjectDef[] = [
     is_arg: '1',
     duracion: '28',
     pais: 'Argentina',
-    detail: (p) => {
-      p['0'].trailer = '{origin}/trailer/TV-11.html';
-    },
+    detail: { '0': { trailer: '{origin}/trailer/TV-11.html' } },
   },
   {
     id: 712,
@@ -1428,10 +1398,7 @@ export const SERIES_WEB: ProjectDef[] = [
     is_arg: '1',
     duracion: '10',
     pais: 'Argentina',
-    detail: (p) => {
-      p['0'].directors_note_esp = '';
-      p['0'].directors_note_ing = '';
-    },
+    detail: { '0': { directors_note_esp: '', directors_note_ing: '' } },
   },
   {
     id: 803,
@@ -1476,9 +1443,6 @@ export const SERIES_WEB: ProjectDef[] = [
     is_arg: 1,
     duracion: 14,
     pais: 'Argentina',
-    detail: (p) => {
-      delete p.director;
-    },
   },
   {
     id: 806,
@@ -1623,7 +1587,7 @@ export const VIDEOTECA_ONLY: ProjectDef[] = [
 ];
 
 /** Ids of the subcategory projects that the undivided video library 3/0 lists too, in its order. */
-export const VIDEOTECA_SHARED: Id[] = [
+export const VIDEOTECA_SHARED: MovieId[] = [
   501,
   601,
   701,

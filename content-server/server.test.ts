@@ -1,16 +1,21 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { access, readdir, readFile } from 'node:fs/promises';
+import { access, readdir, readFile, stat } from 'node:fs/promises';
 import { request } from 'node:http';
 import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { GENERATED_POSTERS, generateCatalogue, generatedDetail } from './catalogue.ts';
+import {
+  GENERATED_POSTERS,
+  LIST_PATHS,
+  generateCatalogue,
+  generatedDetail,
+  type ListBody,
+  type PublishedDetail,
+} from './catalogue.ts';
 import { startContentServer, type ContentServer } from './server.ts';
-import type { ListBody, MovieDetailDocument } from './types.ts';
-import { LIST_PATHS } from './types.ts';
 
 const CONTENT = fileURLToPath(new URL('./content', import.meta.url));
 const MAIN = fileURLToPath(new URL('./main.ts', import.meta.url));
@@ -65,7 +70,7 @@ describe('content server', () => {
           `${server.url}/index/GetMovieIosVORNid/${encodeURIComponent(movie.id)}`,
         );
         assert.equal(res.status, 200, `detail of ${JSON.stringify(movie.id)} in ${path}`);
-        const detail = (await res.json()) as MovieDetailDocument;
+        const detail = (await res.json()) as PublishedDetail;
         assert.ok(detail.pelicula['0'].name && detail.pelicula.contact.length >= 1);
       }
     }
@@ -74,7 +79,7 @@ describe('content server', () => {
   it('decodes a URI-encoded text id and fills in the trailer origin', async () => {
     const res = await fetch(`${server.url}/index/GetMovieIosVORNid/${encodeURIComponent('TV/11')}`);
     assert.equal(res.status, 200);
-    const detail = (await res.json()) as MovieDetailDocument;
+    const detail = (await res.json()) as PublishedDetail;
     assert.equal(detail.pelicula['0'].id, 'TV/11');
     assert.equal(detail.pelicula['0'].trailer, `${server.url}/trailer/TV-11.html`);
     const trailer = await fetch(detail.pelicula['0'].trailer);
@@ -93,11 +98,11 @@ describe('content server', () => {
       });
       req.on('error', fail).end();
     });
-    const detail = JSON.parse(body) as MovieDetailDocument;
+    const detail = JSON.parse(body) as PublishedDetail;
     assert.equal(detail.pelicula['0'].trailer, `http://${host}/trailer/101.html`);
   });
 
-  it('answers 404 JSON for an unknown id, an unknown list and any other path', async () => {
+  it('answers 404 JSON for an unknown id, list or path, and for one that could name no file', async () => {
     for (const path of [
       '/index/GetMovieIosVORNid/no-such-id',
       '/index/GetMoviesVORN/3/1',
@@ -108,6 +113,15 @@ describe('content server', () => {
       '/images/..%2F..%2F..%2Fsrc%2Fassets%2Fimages%2Fcontacto.png',
       '/index/GetMovieIosVORNid/..%2F..%2Fserver',
       '/',
+      // A client's mistake, never a 500: longer than a file name, longer than a path, a NUL
+      // byte, a percent-encoding that does not decode.
+      `/index/GetMovieIosVORNid/${'x'.repeat(300)}`,
+      `/images/posters/${'x'.repeat(300)}.jpg`,
+      `/images/${'z/'.repeat(3000)}p101.jpg`,
+      '/index/GetMovieIosVORNid/101%00',
+      '/images/posters/p101%00.jpg',
+      '/index/GetMovieIosVORNid/%E0%A4%A',
+      '/images/posters/p%E0%A4%A.jpg',
     ]) {
       const res = await fetch(server.url + path);
       assert.equal(res.status, 404, path);
@@ -128,6 +142,24 @@ describe('content server', () => {
     assert.equal(part.status, 206);
     assert.equal(part.headers.get('content-range'), `bytes 0-9/${bytes.length}`);
     assert.deepEqual(Buffer.from(await part.arrayBuffer()), bytes.subarray(0, 10));
+  });
+
+  it('answers a range or a condition that a file cannot meet with its 4xx and JSON', async () => {
+    const poster = '/images/posters/p101.jpg';
+    const { size } = await stat(join(CONTENT, poster));
+    for (const { headers, status, contentRange } of [
+      // The first byte past the end, and a suffix of no bytes: neither selects any byte.
+      { headers: { Range: `bytes=${size}-` }, status: 416, contentRange: `bytes */${size}` },
+      { headers: { Range: 'bytes=-0' }, status: 416, contentRange: `bytes */${size}` },
+      { headers: { 'If-Match': '"not-this-one"' }, status: 412, contentRange: null },
+    ]) {
+      const label = JSON.stringify(headers);
+      const res = await fetch(server.url + poster, { headers });
+      assert.equal(res.status, status, label);
+      assert.equal(res.headers.get('content-range'), contentRange, label);
+      assert.equal(res.headers.get('access-control-allow-origin'), '*', label);
+      assert.ok(((await res.json()) as { error: string }).error, label);
+    }
   });
 
   it('serves the catalogue PDF, the calendar and the venues', async () => {

@@ -1,7 +1,7 @@
 /**
  * The sample content server: answers every request path the app asks of the market's server.
- * JSON documents are read from the content folder on every request (so an
- * edited file shows at once); pictures, the calendar files, the catalogue PDF
+ * JSON documents are read from the content folder on every request (so
+ * rewritten content shows at once); pictures, the calendar files, the catalogue PDF
  * and the trailer pages go through serve-static (content types, ranges, ETags).
  */
 import { readFile, stat } from 'node:fs/promises';
@@ -9,9 +9,13 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import serveStatic from 'serve-static';
-import { generateCatalogue, generatedDetail, generatedIndex } from './catalogue.ts';
-import type { ListBody, ListPath } from './types.ts';
-import { LIST_PATHS } from './types.ts';
+import {
+  LIST_PATHS,
+  generateCatalogue,
+  generatedDetail,
+  generatedIndex,
+  type ListPath,
+} from './catalogue.ts';
 
 export interface ContentServerOptions {
   /** 0 picks a free port. */
@@ -77,12 +81,29 @@ function sendError(
   sendJson(req, res, status, JSON.stringify({ error: message }));
 }
 
-/** Reads a JSON file of the content folder; undefined when it does not exist. */
+/** The members of a serve-static error that an answer repeats. */
+interface StaticError {
+  status: number;
+  message: string;
+  headers?: Record<string, string>;
+}
+
+/** Answers a client error of serve-static, with its own headers (a 416 names the file's size) in place of the file's. */
+function sendRefusal(req: IncomingMessage, res: ServerResponse, error: StaticError): void {
+  for (const name of res.getHeaderNames()) res.removeHeader(name);
+  setCors(res);
+  for (const [name, value] of Object.entries(error.headers ?? {})) res.setHeader(name, value);
+  sendError(req, res, error.status, error.message);
+}
+
+/** Reads a JSON file of the content folder; undefined when it does not exist or its name could not be a file's. */
 async function readDocument(contentDir: string, relative: string): Promise<string | undefined> {
   try {
     return await readFile(join(contentDir, relative), 'utf8');
   } catch (error) {
-    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return undefined;
+    const code = (error as NodeJS.ErrnoException).code;
+    // A project id of a few hundred characters gives a file name longer than any file system takes.
+    if (code === 'ENOENT' || code === 'ENAMETOOLONG') return undefined;
     throw error;
   }
 }
@@ -161,8 +182,7 @@ export async function startContentServer(options: ContentServerOptions): Promise
       const listPath = `/index/GetMoviesVORN/${Number(list[1])}/${Number(list[2])}` as ListPath;
       if (!LIST_PATHS.includes(listPath))
         return sendError(req, res, 404, `no catalogue list ${list[1]}/${list[2]}`);
-      if (generated)
-        return sendJson(req, res, 200, JSON.stringify(generated[listPath] satisfies ListBody));
+      if (generated) return sendJson(req, res, 200, JSON.stringify(generated[listPath]));
       return answerDocument(
         req,
         res,
@@ -176,7 +196,8 @@ export async function startContentServer(options: ContentServerOptions): Promise
       try {
         id = decodeURIComponent(detail[1] ?? '');
       } catch {
-        return sendError(req, res, 400, 'the project id is not validly URI-encoded');
+        // No project can have an id that does not decode.
+        return sendError(req, res, 404, 'no project with a malformed URI-encoded id');
       }
       const index = generated ? generatedIndex(id) : undefined;
       if (
@@ -195,12 +216,14 @@ export async function startContentServer(options: ContentServerOptions): Promise
     }
     if (STATIC_PATHS.test(path)) {
       return new Promise<void>((done, fail) => {
-        files(req, res, (error?: unknown) => {
-          if (error) fail(error);
-          else {
-            sendError(req, res, 404, `not found: ${path}`);
-            done();
-          }
+        // serve-static calls on without an error for a path that names no file. Once the
+        // file is found it passes every error on: a range or a precondition that cannot
+        // be met (416, 412) is the client's mistake, anything else is ours.
+        files(req, res, (error) => {
+          if (error && error.status >= 500) return fail(error);
+          if (error) sendRefusal(req, res, error);
+          else sendError(req, res, 404, `not found: ${path}`);
+          done();
         });
         res.on('finish', () => done());
         res.on('close', () => done());

@@ -19,7 +19,14 @@ const steps = [
   [
     'content-server tests',
     'node',
-    ['--import', 'tsx', '--test', '--test-reporter=tap', 'content-server/server.test.ts'],
+    [
+      '--import',
+      'tsx',
+      '--test',
+      '--test-reporter=tap',
+      'content-server/server.test.ts',
+      'content-server/make-content.test.ts',
+    ],
   ],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
