@@ -15,6 +15,7 @@ import {
   type ListBody,
   type PublishedDetail,
 } from './catalogue.ts';
+import { listPath, wholeCatalogue } from '../src/app/catalogue.ts';
 import { startContentServer, type ContentServer } from './server.ts';
 
 const CONTENT = fileURLToPath(new URL('./content', import.meta.url));
@@ -62,6 +63,8 @@ describe('content server', () => {
   });
 
   it('answers every list in use with at least 12 projects, each with a detail document', async () => {
+    // The lists the app asks for are exactly the ones published.
+    assert.deepEqual(new Set(wholeCatalogue.map(listPath)), new Set(LIST_PATHS));
     for (const path of LIST_PATHS) {
       const body = (await (await fetch(server.url + path)).json()) as ListBody;
       assert.ok(body.peliculas.length >= 12, path);
