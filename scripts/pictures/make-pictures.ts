@@ -4,6 +4,7 @@
 //
 //   npx tsx scripts/pictures/make-pictures.ts
 //
+// (`npx tsc -p scripts/pictures` checks the types: tsx only strips them.)
 // The designs draw on a canvas in headless Chromium with the Montserrat
 // typeface; PNG and JPEG come from the canvas, GIF is encoded here with gifenc.
 // The same Chromium on the same machine makes the same bytes every run; another
