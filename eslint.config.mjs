@@ -3,7 +3,16 @@ import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['www/', '.angular/', 'node_modules/', 'test-results/', 'playwright-report/'] },
+  {
+    ignores: [
+      'www/',
+      'www-*/',
+      '.angular/',
+      'node_modules/',
+      'test-results/',
+      'playwright-report/',
+    ],
+  },
   {
     files: ['**/*.ts'],
     extends: [...tseslint.configs.recommended, ...angular.configs.tsRecommended],

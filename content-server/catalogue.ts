@@ -40,13 +40,13 @@ export interface PublishedDetail {
 /** A generated record has every member that its detail document repeats. */
 type GeneratedRecord = ListedMovie & Required<Pick<ListedMovie, 'genero' | 'genero_eng'>>;
 
-/** Posters made for the generated catalogue by scripts/make-pictures.mjs. */
+/** Posters made for the generated catalogue by scripts/pictures/make-pictures.ts. */
 export const GENERATED_POSTERS: readonly string[] = Array.from(
   { length: 16 },
   (_, i) => `/images/posters/g${String(i + 1).padStart(2, '0')}.jpg`,
 );
 
-/** Stills made by scripts/make-pictures.mjs, shared by every project. */
+/** Stills made by scripts/pictures/make-pictures.ts, shared by every project. */
 export const STILLS: readonly string[] = Array.from(
   { length: 24 },
   (_, i) => `/images/stills/s${String(i + 1).padStart(2, '0')}.jpg`,

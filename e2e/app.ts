@@ -1,9 +1,12 @@
 import { expect, Locator, Page } from '@playwright/test';
 import { contentURL } from './servers';
 
+/** The screens of the navigation stack that are not hidden: two during a transition. */
+const SHOWN_SCREENS = 'ion-nav > .ion-page:not(.ion-page-hidden)';
+
 /** The screen on top of the navigation stack, once its transition has ended. */
 export async function topScreen(page: Page): Promise<Locator> {
-  const screens = page.locator('ion-nav > .ion-page:not(.ion-page-hidden)');
+  const screens = page.locator(SHOWN_SCREENS);
   await expect(screens).toHaveCount(1);
   return screens.first();
 }
@@ -19,6 +22,48 @@ export async function openHome(page: Page): Promise<Locator> {
   await page.goto('/');
   await expect(page.locator('page-home')).toBeVisible({ timeout: 15_000 });
   return topScreen(page);
+}
+
+/** Home's tiles, by the alternative text of their pictures (the same in both languages). */
+const HOME_TILES = {
+  proyectos: 'PROYECTOS',
+  proyecciones: 'PROYECCIONES',
+  videoteca: 'VIDEOTECA',
+  guionistas: 'GUIONISTAS',
+  calendario: 'CALENDARIO',
+} as const;
+
+export type HomeTile = keyof typeof HOME_TILES;
+
+/** Taps a tile of home; what it opens, if anything, is for the caller to wait for. */
+export async function openHomeTile(page: Page, tile: HomeTile): Promise<void> {
+  await page
+    .locator('page-home')
+    .getByRole('button', { name: HOME_TILES[tile], exact: true })
+    .click();
+}
+
+/** Switches the language with the top bar's language button of the shown screen. */
+export async function switchLanguage(page: Page): Promise<void> {
+  await (await topScreen(page)).locator('toolbar .lang').click();
+}
+
+/** The names of the rows that the shown list draws. */
+export function rowNames(page: Page): Locator {
+  return page.locator(SHOWN_SCREENS).first().locator('.movie .name');
+}
+
+/**
+ * Answers every request for a content path with a JSON body, as the content
+ * server would; gives back how many requests have come.
+ */
+export async function serveJSON(page: Page, path: string, body: unknown): Promise<() => number> {
+  let requests = 0;
+  await page.route(`**${path}`, (route) => {
+    requests += 1;
+    return route.fulfill({ json: body, headers: { 'Access-Control-Allow-Origin': '*' } });
+  });
+  return () => requests;
 }
 
 /** Opens the side menu with the top bar's menu button of the shown screen. */

@@ -1,5 +1,14 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { openHome, openMenu, topScreen } from './app';
+import {
+  HomeTile,
+  openHome,
+  openHomeTile,
+  openMenu,
+  rowNames,
+  serveJSON,
+  switchLanguage,
+  topScreen,
+} from './app';
 
 const highlight = 'rgb(234, 0, 137)';
 const lightGrey = 'rgb(234, 234, 234)';
@@ -13,13 +22,12 @@ async function shownList(page: Page): Promise<Locator> {
   return screen;
 }
 
-async function openFromHome(page: Page, tile: string): Promise<Locator> {
-  const home = await openHome(page);
-  await home.getByRole('img', { name: tile, exact: true }).click();
+async function openFromHome(page: Page, tile: HomeTile): Promise<Locator> {
+  await openHome(page);
+  await openHomeTile(page, tile);
   return shownList(page);
 }
 
-const names = (screen: Locator) => screen.locator('.movie .name');
 const row = (screen: Locator, name: string) =>
   screen.locator('.movie').filter({ has: screen.page().getByText(name, { exact: true }) });
 const star = (screen: Locator, name: string) => row(screen, name).locator('button.star');
@@ -37,9 +45,9 @@ test.describe('catalogue list', () => {
   test('a home tile opens its list, each row showing the lines its record calls for', async ({
     page,
   }) => {
-    const screen = await openFromHome(page, 'PROYECTOS');
+    const screen = await openFromHome(page, 'proyectos');
     await expect(screen.locator('toolbar ion-title')).toHaveText('PROYECTOS VORN');
-    await expect(names(screen).first()).toHaveText('PRODUCCIÓN NOCTURNA');
+    await expect(rowNames(page).first()).toHaveText('PRODUCCIÓN NOCTURNA');
     await expect(row(screen, 'PRODUCCIÓN NOCTURNA').locator('.line')).toHaveText([
       'Director: Lucía Arvena',
       'Productor: Renata Quintral',
@@ -64,13 +72,13 @@ test.describe('catalogue list', () => {
   });
 
   test('the video library and the side menu open their lists', async ({ page }) => {
-    const home = await openHome(page);
-    await home.getByRole('img', { name: 'VIDEOTECA', exact: true }).click();
+    await openHome(page);
+    await openHomeTile(page, 'videoteca');
     const library = await topScreen(page);
     await library.getByRole('img', { name: 'cortos.gif' }).click();
     const shorts = await shownList(page);
     await expect(shorts.locator('toolbar ion-title')).toHaveText('CORTOMETRAJES');
-    await expect(names(shorts).first()).toHaveText('NIÑEZ');
+    await expect(rowNames(page).first()).toHaveText('NIÑEZ');
     await expect(shorts.locator('.line', { hasText: 'Guionista' })).toHaveCount(0);
 
     let menu = await openMenu(page);
@@ -89,7 +97,7 @@ test.describe('catalogue list', () => {
     await menu.getByRole('button', { name: 'VIDEOTECA', exact: true }).click();
     await menu.getByRole('button', { name: 'Series de TV', exact: true }).click();
     list = await shownList(page);
-    await expect(names(list).first()).toHaveText('COMPAÑEROS DE PISO');
+    await expect(rowNames(page).first()).toHaveText('COMPAÑEROS DE PISO');
     await expect(row(list, 'COMPAÑEROS DE PISO').locator('.line').nth(1)).toHaveText(
       'Guionista: Camila Quesnel',
     );
@@ -99,7 +107,7 @@ test.describe('catalogue list', () => {
     page,
   }) => {
     const detailRequests = countRequests(page, '/index/GetMovieIosVORNid/');
-    let screen = await openFromHome(page, 'PROYECTOS');
+    let screen = await openFromHome(page, 'proyectos');
     const first = star(screen, 'PRODUCCIÓN NOCTURNA');
     await expect(first).toHaveAccessibleName('Favorito');
     await expect(first).toHaveAttribute('aria-pressed', 'false');
@@ -123,7 +131,7 @@ test.describe('catalogue list', () => {
       .toBe('[{"idMovie":101,"favorite":true},{"idMovie":102,"favorite":true}]');
 
     // After a reload the stored favourites win over the server's flags.
-    screen = await openFromHome(page, 'PROYECTOS');
+    screen = await openFromHome(page, 'proyectos');
     await expect(star(screen, 'PRODUCCIÓN NOCTURNA')).toHaveAttribute('aria-pressed', 'true');
     await expect(star(screen, 'EL AÑO DEL GRANIZO')).toHaveAttribute('aria-pressed', 'true');
     await star(screen, 'PRODUCCIÓN NOCTURNA').click();
@@ -134,30 +142,30 @@ test.describe('catalogue list', () => {
   test('the search narrows the rows as the user types, with or without accents', async ({
     page,
   }) => {
-    const screen = await openFromHome(page, 'PROYECTOS');
+    const screen = await openFromHome(page, 'proyectos');
     const search = screen.locator('ion-searchbar input');
     await expect(search).toHaveAttribute('placeholder', 'Buscar');
 
     await search.pressSequentially('produccion');
-    await expect(names(screen)).toHaveText(['PRODUCCIÓN NOCTURNA']);
+    await expect(rowNames(page)).toHaveText(['PRODUCCIÓN NOCTURNA']);
     await search.fill('PRODUCCIÓN');
-    await expect(names(screen)).toHaveText(['PRODUCCIÓN NOCTURNA']);
+    await expect(rowNames(page)).toHaveText(['PRODUCCIÓN NOCTURNA']);
     // A member the row does not show still counts.
     await search.fill('paraguay');
-    await expect(names(screen)).toHaveText(['NIÑEZ EN LA FRONTERA']);
+    await expect(rowNames(page)).toHaveText(['NIÑEZ EN LA FRONTERA']);
     await search.fill('no existe tal cosa');
-    await expect(names(screen)).toHaveCount(0);
+    await expect(rowNames(page)).toHaveCount(0);
     await search.fill('');
-    await expect(names(screen).first()).toHaveText('PRODUCCIÓN NOCTURNA');
+    await expect(rowNames(page).first()).toHaveText('PRODUCCIÓN NOCTURNA');
   });
 
   test('a language switch redraws names, genres and labels without loading again @ios', async ({
     page,
   }) => {
     const listRequests = countRequests(page, '/index/GetMoviesVORN/');
-    const screen = await openFromHome(page, 'PROYECTOS');
-    await screen.locator('toolbar .lang').click();
-    await expect(names(screen).first()).toHaveText('NIGHT PRODUCTION');
+    const screen = await openFromHome(page, 'proyectos');
+    await switchLanguage(page);
+    await expect(rowNames(page).first()).toHaveText('NIGHT PRODUCTION');
     await expect(row(screen, 'NIGHT PRODUCTION').locator('.line')).toHaveText([
       'Director: Lucía Arvena',
       'Producer: Renata Quintral',
@@ -171,10 +179,8 @@ test.describe('catalogue list', () => {
   });
 
   test('a list with no entries shows no rows and no alert', async ({ page }) => {
-    await page.route('**/index/GetMoviesVORN/1/0', (route) =>
-      route.fulfill({ json: { peliculas: [] } }),
-    );
-    const screen = await openFromHome(page, 'PROYECTOS');
+    await serveJSON(page, '/index/GetMoviesVORN/1/0', { peliculas: [] });
+    const screen = await openFromHome(page, 'proyectos');
     await expect(screen.locator('.movie')).toHaveCount(0);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
@@ -184,12 +190,12 @@ test.describe('catalogue list', () => {
     context,
   }) => {
     // The screen's code is loaded once online, as an installed app has it at hand.
-    const screen = await openFromHome(page, 'PROYECTOS');
+    const screen = await openFromHome(page, 'proyectos');
     await screen.locator('ion-back-button').click();
     await context.setOffline(true);
     const home = await topScreen(page);
     await expect(home).toHaveJSProperty('tagName', 'PAGE-HOME');
-    await home.getByRole('img', { name: 'PROYECCIONES', exact: true }).click();
+    await openHomeTile(page, 'proyecciones');
 
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-title')).toHaveText('No hay información disponible');
@@ -206,7 +212,7 @@ test.describe('catalogue list', () => {
     await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
 
     // The platform back closes the alert before anything else, and the user stays in the app.
-    await (await topScreen(page)).getByRole('img', { name: 'PROYECCIONES', exact: true }).click();
+    await openHomeTile(page, 'proyecciones');
     await expect(alert).toBeVisible();
     await page.goBack();
     await expect(alert).toHaveCount(0);
@@ -216,14 +222,14 @@ test.describe('catalogue list', () => {
   });
 
   test('offline, a list opened once before shows as it was stored', async ({ page, context }) => {
-    let screen = await openFromHome(page, 'PROYECTOS');
+    const screen = await openFromHome(page, 'proyectos');
     await screen.locator('ion-back-button').click();
     await expect(await topScreen(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
 
     await context.setOffline(true);
-    await (await topScreen(page)).getByRole('img', { name: 'PROYECTOS', exact: true }).click();
-    screen = await shownList(page);
-    await expect(names(screen).first()).toHaveText('PRODUCCIÓN NOCTURNA');
+    await openHomeTile(page, 'proyectos');
+    await shownList(page);
+    await expect(rowNames(page).first()).toHaveText('PRODUCCIÓN NOCTURNA');
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
@@ -231,7 +237,7 @@ test.describe('catalogue list', () => {
     page,
   }) => {
     const badRequests = countRequests(page, '/null');
-    const screen = await openFromHome(page, 'PROYECTOS');
+    const screen = await openFromHome(page, 'proyectos');
     const thumbnail = (name: string) => row(screen, name).locator('img.thumbnail');
     await expect(thumbnail('PRODUCCIÓN NOCTURNA')).toHaveAttribute(
       'src',
@@ -251,10 +257,10 @@ test.describe('catalogue list', () => {
   test('a row opens the project; a project that cannot be shown leaves the list with a note', async ({
     page,
   }) => {
-    await page.route('**/index/GetMovieIosVORNid/103', (route) =>
-      route.fulfill({ json: { pelicula: { '0': { name: 'Niñez en la Frontera' }, contact: [] } } }),
-    );
-    const screen = await openFromHome(page, 'PROYECTOS');
+    await serveJSON(page, '/index/GetMovieIosVORNid/103', {
+      pelicula: { '0': { name: 'Niñez en la Frontera' }, contact: [] },
+    });
+    const screen = await openFromHome(page, 'proyectos');
     await row(screen, 'NIÑEZ EN LA FRONTERA').locator('button.open').click();
     await expect(page.locator('ion-toast')).toHaveJSProperty(
       'message',
@@ -276,10 +282,8 @@ test.describe('catalogue list', () => {
       genero: 'Drama',
       genero_eng: 'Drama',
     }));
-    await page.route('**/index/GetMoviesVORN/1/0', (route) =>
-      route.fulfill({ json: { peliculas } }),
-    );
-    const screen = await openFromHome(page, 'PROYECTOS');
+    await serveJSON(page, '/index/GetMoviesVORN/1/0', { peliculas });
+    const screen = await openFromHome(page, 'proyectos');
     expect(await screen.locator('.movie').count()).toBeLessThan(40);
     expect(await screen.locator('img.thumbnail').count()).toBeLessThan(40);
 
@@ -302,6 +306,6 @@ test.describe('catalogue list', () => {
     expect(await screen.locator('.movie').count()).toBeLessThan(40);
 
     await screen.locator('ion-searchbar input').fill('proyecto 1999');
-    await expect(names(screen)).toHaveText(['PROYECTO 1999']);
+    await expect(rowNames(page)).toHaveText(['PROYECTO 1999']);
   });
 });

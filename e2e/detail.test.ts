@@ -1,14 +1,13 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { openHome, topScreen } from './app';
+import { HomeTile, openHome, openHomeTile, rowNames, switchLanguage, topScreen } from './app';
 import { contentURL } from './servers';
 
-const tiles = { proyectos: 0, guionistas: 3 };
 const highlight = 'rgb(64, 1, 151)';
 
 /** Opens a list from its home tile and narrows it to the project before tapping the row. */
-async function openProject(page: Page, tile: number, search: string): Promise<Locator> {
+async function openProject(page: Page, tile: HomeTile, search: string): Promise<Locator> {
   await openHome(page);
-  await page.locator('page-home .tile').nth(tile).click();
+  await openHomeTile(page, tile);
   await expect(page.locator('page-proyectos')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   const list = await topScreen(page);
@@ -30,7 +29,7 @@ test.describe('project detail', () => {
   test('shows its sections in both languages, and the round button goes back @ios', async ({
     page,
   }) => {
-    const screen = await openProject(page, tiles.proyectos, 'nocturna');
+    const screen = await openProject(page, 'proyectos', 'nocturna');
     await expect(screen.locator('toolbar ion-back-button')).toBeHidden();
     await expect(screen.locator('ion-title')).toHaveText('PROYECTOS VORN');
     await expect(screen.locator('.name')).toHaveText('PRODUCCIÓN NOCTURNA');
@@ -86,7 +85,7 @@ test.describe('project detail', () => {
       'www.lumbreproducciones.example',
     ]);
 
-    await screen.locator('toolbar .lang').click();
+    await switchLanguage(page);
     await expect(screen.locator('.contact h2')).toHaveText('Contact:');
     await expect(screen.locator('.contact .label')).toHaveText([
       'Production Company:',
@@ -119,11 +118,11 @@ test.describe('project detail', () => {
     await expect(page.locator('page-detalle-proyecto')).toHaveCount(0);
     const list = await topScreen(page);
     await expect(list.locator('ion-searchbar input')).toHaveValue('nocturna');
-    await expect(list.locator('.movie .name')).toHaveText(['NIGHT PRODUCTION']);
+    await expect(rowNames(page)).toHaveText(['NIGHT PRODUCTION']);
   });
 
   test('shows the awards behind a fifth button, as plain lines', async ({ page }) => {
-    const screen = await openProject(page, tiles.proyectos, 'granizo');
+    const screen = await openProject(page, 'proyectos', 'granizo');
     await expect(buttons(screen)).toHaveCount(5);
     await expect(buttons(screen).nth(3)).toHaveAccessibleName('Premios');
     await section(screen, 'Premios').click();
@@ -133,7 +132,7 @@ test.describe('project detail', () => {
       'Premio al Mejor Proyecto en Desarrollo',
       'Foro de Coproducción de Puerto Aldea',
     ]);
-    await screen.locator('toolbar .lang').click();
+    await switchLanguage(page);
     await expect(screen.locator('.awards h2')).toHaveText('Awars');
     await expect(section(screen, 'Awars')).toHaveCSS('background-color', highlight);
 
@@ -148,7 +147,7 @@ test.describe('project detail', () => {
   });
 
   test('heads the logline "Tagline" when the project has no director’s note', async ({ page }) => {
-    const screen = await openProject(page, tiles.proyectos, 'cielo de plomo');
+    const screen = await openProject(page, 'proyectos', 'cielo de plomo');
     await expect(screen.locator('.name')).toHaveText('CIELO DE PLOMO');
     const headings = screen.locator('.synopsis h2');
     await expect(headings.nth(1)).toHaveText('Tagline:');
@@ -156,7 +155,7 @@ test.describe('project detail', () => {
   });
 
   test('shows the shipped header and poster for a project without pictures', async ({ page }) => {
-    const screen = await openProject(page, tiles.proyectos, 'la ultima funcion');
+    const screen = await openProject(page, 'proyectos', 'la ultima funcion');
     await expect(screen.locator('.name')).toHaveText('LA ÚLTIMA FUNCIÓN');
     await expect(screen.locator('.slides img')).toHaveAttribute(
       'src',
@@ -181,7 +180,7 @@ test.describe('project detail', () => {
     const picture = (path: string) => `${contentURL}${path}`;
 
     // One picture: the poster and the only slide.
-    let screen = await openProject(page, tiles.proyectos, 'granizo');
+    let screen = await openProject(page, 'proyectos', 'granizo');
     await expect(pictures(screen)).toHaveAttribute('src', picture('/images/posters/p102.jpg'));
     await expect(pictures(screen)).toHaveAttribute('alt', 'Imagen Pelicula');
     await expect(await poster(screen)).toHaveAttribute('src', picture('/images/posters/p102.jpg'));
@@ -222,7 +221,7 @@ test.describe('project detail', () => {
       document.pelicula['0'].trailer = 'data:text/html,<p>trailer</p>';
       await route.fulfill({ response, json: document });
     });
-    let screen = await openProject(page, tiles.proyectos, 'nocturna');
+    let screen = await openProject(page, 'proyectos', 'nocturna');
     await expect(screen.locator('.synopsis h2').first()).toHaveText('Sinopsis:');
     await expect(screen.locator('iframe')).toHaveCount(0);
 
@@ -237,7 +236,7 @@ test.describe('project detail', () => {
   });
 
   test('shows only the name and e-mail lines of a screenwriter’s contact', async ({ page }) => {
-    const screen = await openProject(page, tiles.guionistas, 'estrellas');
+    const screen = await openProject(page, 'guionistas', 'estrellas');
     await expect(screen.locator('.director-name')).toHaveCount(0);
     await expect(screen.locator('.synopsis h2').last()).toHaveText('Perfil del guionista:');
     await expect(screen.locator('.synopsis p').last()).toHaveText(/^Valentina Ferrán se formó/);
@@ -260,7 +259,7 @@ test.describe('project detail', () => {
     page,
     context,
   }) => {
-    let screen = await openProject(page, tiles.proyectos, 'granizo');
+    let screen = await openProject(page, 'proyectos', 'granizo');
     await expect(screen.locator('.name')).toHaveText('EL AÑO DEL GRANIZO');
     const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.movie_102'));
     expect(JSON.parse(stored ?? 'null')?.pelicula?.['0']?.name).toBe('El Año del Granizo');

@@ -1,5 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { openFromMenu, openHome, topScreen } from './app';
+import { openFromMenu, openHome, openHomeTile, rowNames, switchLanguage, topScreen } from './app';
 
 const project = (
   id: number,
@@ -41,7 +41,7 @@ async function openFilter(page: Page): Promise<Locator> {
   });
   await openHome(page);
   // Home has no top bar: the menu opens from the calendar's.
-  await page.locator('page-home .tile').nth(4).click();
+  await openHomeTile(page, 'calendario');
   const screen = await openFromMenu(page, 'FILTRAR PRODUCCIONES');
   await expect(screen.locator('h1')).toHaveText('Filtrar producciones');
   return screen;
@@ -71,7 +71,8 @@ async function filter(page: Page, screen: Locator): Promise<Locator> {
   await screen.locator('ion-content ion-button').click();
   await expect(page.locator('page-proyectos')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  return (await topScreen(page)).locator('.movie .name');
+  await topScreen(page);
+  return rowNames(page);
 }
 
 /** Back from the list to the form, with the top bar's arrow. */
@@ -108,7 +109,7 @@ test.describe('filter screen', () => {
 
     await choose(page, screen, 1, 'Cortometrajes');
     await choose(page, screen, 3, 'Ver favoritos');
-    await screen.locator('toolbar .lang').click();
+    await switchLanguage(page);
     await expect(screen.locator('h1')).toHaveText('Filter Films');
     await expect(screen.locator('ion-content ion-button')).toHaveText('FILTER FILMS');
     await expect(labels(screen)).toHaveText(['Search', 'Category', 'Running Time', 'Favorites']);

@@ -1,5 +1,13 @@
 import { expect, Locator, Page, Route, test } from '@playwright/test';
-import { openFromMenu, openHome, startOffline, topScreen } from './app';
+import {
+  openFromMenu,
+  openHome,
+  openHomeTile,
+  serveJSON,
+  startOffline,
+  switchLanguage,
+  topScreen,
+} from './app';
 
 const ana = { nombre: 'Ana Ruiz', empresa: 'Cine Sur' };
 const leo = { nombre: 'Leo Paz', empresa: 'Norte Films' };
@@ -82,30 +90,16 @@ const venues = [ribera, faro, anexo];
 
 const cors = { 'Access-Control-Allow-Origin': '*' };
 
-/** Serves a document for one path and counts the requests for it. */
-async function serve(page: Page, path: string, document: unknown): Promise<() => number> {
-  let requests = 0;
-  await page.route(`**${path}`, (route) => {
-    requests += 1;
-    return route.fulfill({ json: document, headers: cors });
-  });
-  return () => requests;
-}
-
 const serveCalendar = (page: Page, document: unknown = calendar) =>
-  serve(page, '/calendario/calendario.json', document);
+  serveJSON(page, '/calendario/calendario.json', document);
 const serveVenues = (page: Page, document: unknown = venues) =>
-  serve(page, '/calendario/sedesmercado.json', document);
+  serveJSON(page, '/calendario/sedesmercado.json', document);
 
 /** Home has no top bar: its calendar tile leads to the first screen with one. */
 async function openChooserFromHome(page: Page): Promise<Locator> {
-  const home = await openHome(page);
-  await home.getByRole('button', { name: 'CALENDARIO' }).click();
+  await openHome(page);
+  await openHomeTile(page, 'calendario');
   return topScreen(page);
-}
-
-async function switchLanguage(screen: Locator): Promise<void> {
-  await screen.locator('toolbar .lang').click();
 }
 
 const dayButtons = (screen: Locator) => screen.locator('.day-buttons ion-button');
@@ -170,7 +164,7 @@ test.describe('calendar', () => {
     expect(widths.slice(0, 4).every((width) => width === widths[0])).toBe(true);
     expect(widths[4]).toBeGreaterThan(widths[0] * 2);
 
-    await switchLanguage(fromMenu);
+    await switchLanguage(page);
     await expect(fromMenu.locator('ion-title')).toHaveText('CALENDAR');
     await expect(fromMenu.locator('.tile img').first()).toHaveAttribute(
       'src',
@@ -282,7 +276,7 @@ test.describe('calendar', () => {
     }
 
     // The document is in one language: a switch changes the title only.
-    await switchLanguage(screen);
+    await switchLanguage(page);
     await expect(screen.locator('ion-title')).toHaveText('CALENDAR');
     await expect(screen.locator('.day-heading')).toHaveText(['Viernes 6 de junio']);
   });
@@ -339,7 +333,7 @@ test.describe('venues', () => {
     await expect(third.locator('h2')).toHaveText('Anexo');
     await expect(third.locator('.address')).toHaveCount(0);
 
-    await switchLanguage(screen);
+    await switchLanguage(page);
     await expect(screen.locator('ion-title')).toHaveText('MARKET VENUES');
     await expect(first.locator('h2')).toHaveText('Ribera Cultural Centre');
     await expect(first.locator('.desc')).toHaveText(['Rooms: three rooms']);
@@ -418,7 +412,7 @@ test.describe('contact', () => {
 
     const screen = await openFromMenu(page, 'CONTACTO');
     await expectContact(screen);
-    await switchLanguage(screen);
+    await switchLanguage(page);
     await expectContact(screen);
 
     await context.setOffline(true);

@@ -1,5 +1,14 @@
 import { expect, Page, test } from '@playwright/test';
-import { openFromMenu, openHome, openMenu, shownScreen, startOffline, topScreen } from './app';
+import {
+  openFromMenu,
+  openHome,
+  openHomeTile,
+  openMenu,
+  shownScreen,
+  startOffline,
+  switchLanguage,
+  topScreen,
+} from './app';
 
 const stackSize = (page: Page) => page.locator('ion-nav > .ion-page').count();
 
@@ -50,7 +59,7 @@ test.describe('side menu', () => {
     page,
   }) => {
     await openHome(page);
-    await page.locator('page-home .tile').nth(4).click();
+    await openHomeTile(page, 'calendario');
     const menu = await openMenu(page);
     const language = menu.locator('.lang');
     await expect(language).toHaveText('ENG');
@@ -75,7 +84,7 @@ test.describe('side menu', () => {
     page,
   }) => {
     await openHome(page);
-    await page.locator('page-home .tile').nth(4).click();
+    await openHomeTile(page, 'calendario');
     const menu = await openMenu(page);
     const library = menu.getByRole('button', { name: 'VIDEOTECA' });
     const child = menu.getByRole('button', { name: 'Series De TV' });
@@ -105,7 +114,7 @@ test.describe('side menu', () => {
     context,
   }) => {
     await openHome(page);
-    await page.locator('page-home .tile').nth(4).click();
+    await openHomeTile(page, 'calendario');
     const menu = await openMenu(page);
     const [catalogue] = await Promise.all([
       context.waitForEvent('page'),
@@ -120,7 +129,7 @@ test.describe('side menu', () => {
     page,
   }) => {
     await openHome(page);
-    await page.locator('page-home .tile').nth(4).click();
+    await openHomeTile(page, 'calendario');
     await openFromMenu(page, /FILTRAR PRODUCCIONES/);
     await openFromMenu(page, /FILTRAR PRODUCCIONES/);
     await expect.poll(() => stackSize(page)).toBe(4);
@@ -132,7 +141,7 @@ test.describe('side menu', () => {
 
   test('its logo returns to home as the only screen', async ({ page }) => {
     await openHome(page);
-    await page.locator('page-home .tile').nth(4).click();
+    await openHomeTile(page, 'calendario');
     await openFromMenu(page, /SEDES DE MERCADO/);
     await openFromMenu(page, /CONTACTO/);
     const menu = await openMenu(page);
@@ -156,19 +165,19 @@ test.describe('side menu', () => {
 test.describe('top bar', () => {
   test('shortens the title of the current language and switches language', async ({ page }) => {
     await openHome(page);
-    await page.locator('page-home .tile').nth(4).click();
+    await openHomeTile(page, 'calendario');
     const screen = await openFromMenu(page, /FILTRAR PRODUCCIONES/);
     await expect(screen.locator('ion-title')).toHaveText('FILTRAR');
-    await screen.locator('toolbar .lang').click();
+    await switchLanguage(page);
     await expect(screen.locator('ion-title')).toHaveText('FILTER FILMS');
     await expect(screen.locator('toolbar ion-menu-button')).toHaveAttribute('aria-label', 'Menu');
-    await screen.locator('toolbar .lang').click();
+    await switchLanguage(page);
     await expect(screen.locator('ion-title')).toHaveText('FILTRAR');
   });
 
   test('its logo leaves home as the only screen from any depth', async ({ page }) => {
     await openHome(page);
-    await page.locator('page-home .tile').nth(2).click();
+    await openHomeTile(page, 'videoteca');
     const library = await shownScreen(page, 'page-videoteca');
     await library.locator('.tile').first().click();
     await shownScreen(page, 'page-proyectos');
@@ -185,8 +194,8 @@ test.describe('home and video library', () => {
     await openHome(page);
     const first = page.locator('page-home .tile img').first();
     await expect(first).toHaveAttribute('src', 'assets/images/esp/proyectos.gif');
-    await page.locator('page-home .tile').nth(4).click();
-    await (await topScreen(page)).locator('toolbar .lang').click();
+    await openHomeTile(page, 'calendario');
+    await switchLanguage(page);
     await (await topScreen(page)).getByRole('button', { name: 'Home' }).click();
     await expect(first).toHaveAttribute('src', 'assets/images/eng/proyectos.gif');
     await expect(page.locator('page-home .tile img').nth(4)).toHaveAttribute(
@@ -205,7 +214,7 @@ test.describe('home and video library', () => {
       await route.fulfill({ headers: response.headers(), json: body });
     });
     await openHome(page);
-    await page.locator('page-home .tile').nth(2).click();
+    await openHomeTile(page, 'videoteca');
     const library = await shownScreen(page, 'page-videoteca');
     await expect(library.locator('ion-title')).toHaveText('FILMOTECA');
     const back = library.locator('ion-back-button');
@@ -224,11 +233,11 @@ test.describe('offline and slow content', () => {
   test('offline at first start only the calendar tile opens', async ({ page }) => {
     await startOffline(page);
     await openHome(page);
-    await page.locator('page-home .tile').nth(0).click();
-    await page.locator('page-home .tile').nth(2).click();
+    await openHomeTile(page, 'proyectos');
+    await openHomeTile(page, 'videoteca');
     await page.waitForTimeout(1500);
     await expect.poll(() => stackSize(page)).toBe(1);
-    await page.locator('page-home .tile').nth(4).click();
+    await openHomeTile(page, 'calendario');
     await expect(await topScreen(page)).toHaveJSProperty('tagName', 'PAGE-MENU-CALENDARIO');
   });
 
@@ -240,7 +249,7 @@ test.describe('offline and slow content', () => {
     await startOffline(page);
     await page.reload();
     await expect(page.locator('page-home')).toBeVisible({ timeout: 15_000 });
-    await page.locator('page-home .tile').nth(2).click();
+    await openHomeTile(page, 'videoteca');
     const library = await shownScreen(page, 'page-videoteca');
     await expect(library.locator('ion-title')).toHaveText('VIDEOTECA');
   });
@@ -257,7 +266,7 @@ test.describe('offline and slow content', () => {
     await page.reload();
     await expect(page.locator('page-home')).toBeVisible({ timeout: 15_000 });
     const tapped = Date.now();
-    await page.locator('page-home .tile').nth(2).click();
+    await openHomeTile(page, 'videoteca');
     await expect(page.locator('page-videoteca')).toBeVisible({ timeout: 8_000 });
     expect(Date.now() - tapped).toBeLessThan(6000);
   });
@@ -268,7 +277,7 @@ test.describe('the platform back', () => {
     page,
   }) => {
     await openHome(page);
-    await page.locator('page-home .tile').nth(4).click();
+    await openHomeTile(page, 'calendario');
     await openFromMenu(page, /CONTACTO/);
     await openMenu(page);
     await expect.poll(() => stackSize(page)).toBe(3);
@@ -285,8 +294,8 @@ test.describe('the platform back', () => {
   });
 
   test('closes the side menu even while it is still sliding in', async ({ page }) => {
-    const home = await openHome(page);
-    await home.locator('.tile').nth(4).click();
+    await openHome(page);
+    await openHomeTile(page, 'calendario');
     const screen = await topScreen(page);
     await screen.locator('toolbar ion-menu-button').click();
     const menu = page.locator('ion-menu');

@@ -1,0 +1,133 @@
+// Makes every shipped picture (shipped.ts), the content server's posters and
+// stills (content.ts), and copies the typeface into src/assets/fonts. Run by
+// hand after changing a picture or the content:
+//
+//   npx tsx scripts/pictures/make-pictures.ts
+//
+// (`npx tsc -p scripts/pictures` checks the types: tsx only strips them.)
+// The designs draw on a canvas in headless Chromium with the Montserrat
+// typeface; PNG and JPEG come from the canvas, GIF is encoded here with gifenc.
+// The same Chromium on the same machine makes the same bytes every run; another
+// build or processor may round a few edge pixels of a diagonal differently.
+import { copyFile, mkdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { dirname, join, resolve } from 'node:path';
+import { build } from 'esbuild';
+import { applyPalette, GIFEncoder, quantize } from 'gifenc';
+import { chromium, type Page } from 'playwright-core';
+import { contentPictures } from './content';
+import type * as PageLibrary from './page';
+import type { Picture } from './picture';
+import { SHIPPED_PICTURES } from './shipped';
+
+/** Emptied first, so a picture taken out of the tables does not linger. */
+const REMADE_FOLDERS = ['src/assets/images', 'content-server/content/images'];
+const FONTS = 'src/assets/fonts';
+const FONT_PACKAGE = dirname(require.resolve('@fontsource/montserrat/package.json'));
+const WEIGHTS = ['400', '700'];
+
+declare global {
+  interface Window {
+    /** The bundle of page.ts, once loadDesigns has loaded it. */
+    pictures: typeof PageLibrary;
+  }
+}
+
+const fontFile = (weight: string) => `montserrat-latin-${weight}-normal.woff2`;
+
+/** Loads the designs and the typeface into a blank page. */
+async function loadDesigns(page: Page): Promise<void> {
+  await page.setContent('<!doctype html><html><body></body></html>');
+  const bundle = await build({
+    entryPoints: [join(__dirname, 'page.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    globalName: 'pictures',
+  });
+  await page.addScriptTag({ content: bundle.outputFiles[0].text });
+  const faces = await Promise.all(
+    WEIGHTS.map(async (weight) => ({
+      weight,
+      woff2: (await readFile(join(FONT_PACKAGE, 'files', fontFile(weight)))).toString('base64'),
+    })),
+  );
+  await page.evaluate((faces) => window.pictures.addTypeface(faces), faces);
+}
+
+async function draw(
+  page: Page,
+  frame: PageLibrary.Frame,
+  encoding: PageLibrary.Encoding,
+  quality?: number,
+) {
+  const drawn = await page.evaluate(
+    ([frame, encoding, quality]) => window.pictures.draw(frame, encoding, quality),
+    [frame, encoding, quality] as const,
+  );
+  return { ...drawn, bytes: Buffer.from(drawn.base64, 'base64') };
+}
+
+async function encode(page: Page, picture: Picture): Promise<Buffer> {
+  switch (picture.format) {
+    case 'png':
+      return (await draw(page, picture.frame, 'png')).bytes;
+    case 'jpeg':
+      return (await draw(page, picture.frame, 'jpeg', picture.quality)).bytes;
+    case 'gif': {
+      const gif = GIFEncoder();
+      for (const frame of picture.frames) {
+        const { width, height, bytes } = await draw(page, frame, 'rgba');
+        const pixels = new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.length);
+        const palette = quantize(pixels, picture.colors);
+        gif.writeFrame(applyPalette(pixels, palette), width, height, {
+          palette,
+          delay: picture.delay,
+        });
+      }
+      gif.finish();
+      return Buffer.from(gif.bytes());
+    }
+  }
+}
+
+async function write(file: string, bytes: Buffer): Promise<void> {
+  await mkdir(dirname(file), { recursive: true });
+  await writeFile(file, bytes);
+}
+
+async function main(): Promise<void> {
+  process.chdir(resolve(__dirname, '../..'));
+  const pictures = [...SHIPPED_PICTURES, ...(await contentPictures())];
+  const browser = await chromium.launch({
+    executablePath: process.env['CHROME_PATH'] ?? '/usr/bin/chromium',
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    const page = await browser.newPage();
+    await loadDesigns(page);
+    for (const folder of REMADE_FOLDERS) await rm(folder, { recursive: true, force: true });
+    for (const picture of pictures) await write(picture.file, await encode(page, picture));
+  } finally {
+    await browser.close();
+  }
+
+  // The typeface: Montserrat (SIL Open Font License) from @fontsource/montserrat.
+  await mkdir(FONTS, { recursive: true });
+  for (const weight of WEIGHTS) {
+    await copyFile(join(FONT_PACKAGE, 'files', fontFile(weight)), join(FONTS, fontFile(weight)));
+  }
+  await copyFile(join(FONT_PACKAGE, 'LICENSE'), join(FONTS, 'LICENSE-Montserrat.txt'));
+  console.log(`${pictures.length} pictures and the typeface written`);
+}
+
+main().catch((error: Error) => {
+  console.error(`Cannot make the pictures: ${error.message}`);
+  process.exit(1);
+});

@@ -1,0 +1,35 @@
+// A picture that make-pictures.ts writes: its file and how it is drawn.
+import type { Design, DesignArgs, Frame } from './page';
+
+export type Picture = {
+  /** From the repository's root. */
+  file: string;
+} & (
+  | { format: 'png'; frame: Frame }
+  | { format: 'jpeg'; frame: Frame; quality: number }
+  /** Frames shown in turn, `delay` ms each, from a palette of `colors`. */
+  | { format: 'gif'; frames: Frame[]; colors: number; delay: number }
+);
+
+export function frame<D extends Design>(design: D, args: DesignArgs[D]): Frame<D> {
+  return { design, args };
+}
+
+export function png<D extends Design>(file: string, design: D, args: DesignArgs[D]): Picture {
+  return { file, format: 'png', frame: frame(design, args) };
+}
+
+/** `quality` from 0 to 1. */
+export function jpeg<D extends Design>(
+  file: string,
+  quality: number,
+  design: D,
+  args: DesignArgs[D],
+): Picture {
+  return { file, format: 'jpeg', frame: frame(design, args), quality };
+}
+
+/** A still GIF. */
+export function gif<D extends Design>(file: string, design: D, args: DesignArgs[D]): Picture {
+  return { file, format: 'gif', frames: [frame(design, args)], colors: 64, delay: 0 };
+}

@@ -1,0 +1,205 @@
+// Every picture the app ships: its file and the design it is drawn with.
+// A new picture is one more entry in SHIPPED_PICTURES; a new look, one more
+// design in designs.ts.
+import type { Size, Venue } from './designs';
+import type { Glyph } from './glyphs';
+import { frame, gif, jpeg, type Picture, png } from './picture';
+
+const IMAGES = 'src/assets/images';
+
+/** The app's two languages, by the name of their picture folders. */
+const LANGUAGES = ['esp', 'eng'] as const;
+type Bilingual = Record<(typeof LANGUAGES)[number], string>;
+
+const TILE: Size = { w: 320, h: 240 };
+const WIDE: Size = { w: 640, h: 240 };
+
+interface Tile {
+  name: string;
+  color: string;
+  icon: Glyph;
+  size: Size;
+  label: Bilingual;
+  sub?: Bilingual;
+}
+
+/** The tiles of home and of the video library. */
+const TILES: Tile[] = [
+  {
+    name: 'proyectos',
+    color: '#400197',
+    icon: 'clapper',
+    size: TILE,
+    label: { esp: 'PROYECTOS', eng: 'PROJECTS' },
+    sub: { esp: 'en desarrollo', eng: 'in development' },
+  },
+  {
+    name: 'proyecciones',
+    color: '#ea0089',
+    icon: 'projector',
+    size: TILE,
+    label: { esp: 'PROYECCIONES', eng: 'SCREENINGS' },
+    sub: { esp: 'work in progress', eng: 'work in progress' },
+  },
+  {
+    name: 'videoteca',
+    color: '#00adef',
+    icon: 'film',
+    size: TILE,
+    label: { esp: 'VIDEOTECA', eng: 'VIDEO LIBRARY' },
+  },
+  {
+    name: 'guionistas',
+    color: '#117A2F',
+    icon: 'pen',
+    size: TILE,
+    label: { esp: 'GUIONISTAS', eng: 'SCREENWRITERS' },
+    sub: { esp: 'historias VORN', eng: 'VORN stories' },
+  },
+  {
+    name: 'calendario',
+    color: '#ff9400',
+    icon: 'calendar',
+    size: WIDE,
+    label: { esp: 'CALENDARIO', eng: 'CALENDAR' },
+    sub: { esp: '13 al 17 de octubre', eng: '13 to 17 October' },
+  },
+  {
+    name: 'cortos',
+    color: '#42019d',
+    icon: 'stopwatch',
+    size: TILE,
+    label: { esp: 'CORTOMETRAJES', eng: 'SHORT FILMS' },
+  },
+  {
+    name: 'largos',
+    color: '#eb038b',
+    icon: 'reel',
+    size: TILE,
+    label: { esp: 'LARGOMETRAJES', eng: 'FEATURE FILMS' },
+  },
+  {
+    name: 'seriestv',
+    color: '#00adef',
+    icon: 'tv',
+    size: TILE,
+    label: { esp: 'SERIES DE TV', eng: 'TV SERIES' },
+  },
+  {
+    name: 'seriesweb',
+    color: '#117A2F',
+    icon: 'web',
+    size: TILE,
+    label: { esp: 'SERIES WEB', eng: 'WEB SERIES' },
+  },
+];
+
+/** The market's five days, in order; the last one's button is as wide as the screen. */
+const DAYS: { color: string; date: Bilingual }[] = [
+  { color: '#00adef', date: { esp: 'LUNES 13 DE OCTUBRE', eng: 'MONDAY 13 OCTOBER' } },
+  { color: '#eb038b', date: { esp: 'MARTES 14 DE OCTUBRE', eng: 'TUESDAY 14 OCTOBER' } },
+  { color: '#117A2F', date: { esp: 'MIÉRCOLES 15 DE OCTUBRE', eng: 'WEDNESDAY 15 OCTOBER' } },
+  { color: '#42019d', date: { esp: 'JUEVES 16 DE OCTUBRE', eng: 'THURSDAY 16 OCTOBER' } },
+  { color: '#ff9400', date: { esp: 'VIERNES 17 DE OCTUBRE', eng: 'FRIDAY 17 OCTOBER' } },
+];
+const DAY_WORD: Bilingual = { esp: 'DÍA', eng: 'DAY' };
+
+/** The market's venues; the first is `sedes/sede_1.jpg`, the photo of the venue with id 1. */
+const VENUES: Omit<Venue, keyof Size | 'seed'>[] = [
+  { sign: 'TELVARA', sky: ['#8fd3ff', '#e6f6ff'], wall: '#e9e4f2', accent: '#400197', floors: 3 },
+  { sign: 'ARCOÍRIS', sky: ['#ffb38a', '#ffe8d6'], wall: '#f4efe6', accent: '#ea0089', floors: 2 },
+  {
+    sign: 'HOTEL MIRADOR',
+    sky: ['#7ab8e8', '#d7ecfa'],
+    wall: '#f0f0f0',
+    accent: '#00adef',
+    floors: 4,
+  },
+  { sign: 'AUDITORIO', sky: ['#b9a6e8', '#efe9fb'], wall: '#e8e2d6', accent: '#117A2F', floors: 2 },
+  {
+    sign: 'TERRAZA VORN',
+    sky: ['#ffcf70', '#fff3d9'],
+    wall: '#ece6f5',
+    accent: '#ff9400',
+    floors: 1,
+  },
+];
+
+/** The detail screen's section buttons. */
+const SECTION_BUTTONS: [string, Glyph][] = [
+  ['sinopsis', 'book'],
+  ['datasheet', 'sheet'],
+  ['premios', 'trophy'],
+  ['contacto', 'mail'],
+];
+
+const INTRO = { w: 360, h: 640, frames: 10 };
+const introFrames = Array.from({ length: INTRO.frames }, (_, i) =>
+  frame('introFrame', { ...INTRO, frame: i }),
+);
+const introEnd = introFrames[INTRO.frames - 1];
+
+export const SHIPPED_PICTURES: Picture[] = [
+  {
+    // The logo builds up, then holds for two frames more before it starts over.
+    file: `${IMAGES}/intro.gif`,
+    format: 'gif',
+    frames: [...introFrames, introEnd, introEnd],
+    colors: 32,
+    delay: 220,
+  },
+  png(`${IMAGES}/logo_vorn_min.png`, 'vornLogo', { w: 132, h: 44, pill: true }),
+  png(`${IMAGES}/logo_vorn.png`, 'vornLogo', { w: 360, h: 150, pill: false }),
+  png(`${IMAGES}/fondo_header.png`, 'headerBackground', { w: 720, h: 240 }),
+  png(`${IMAGES}/logo_telvara.png`, 'telvaraLogo', { w: 260, h: 80, color: '#400197' }),
+  png(`${IMAGES}/logo_telvara_white.png`, 'telvaraLogo', { w: 260, h: 80, color: '#ffffff' }),
+  ...LANGUAGES.flatMap((language) =>
+    TILES.map(({ name, color, icon, size, label, sub }) =>
+      gif(`${IMAGES}/${language}/${name}.gif`, 'tile', {
+        ...size,
+        color,
+        icon,
+        label: label[language],
+        sub: sub?.[language],
+      }),
+    ),
+  ),
+  ...LANGUAGES.flatMap((language) =>
+    DAYS.map(({ color, date }, i) =>
+      gif(`${IMAGES}/${language}/dia${i + 1}.gif`, 'dayTile', {
+        ...(i === DAYS.length - 1 ? WIDE : TILE),
+        color,
+        label: `${DAY_WORD[language]} ${i + 1}`,
+        date: date[language],
+      }),
+    ),
+  ),
+  ...DAYS.map(({ color }, i) =>
+    png(`${IMAGES}/header_dia${i + 1}.png`, 'dayHeader', { w: 720, h: 160, color, day: i + 1 }),
+  ),
+  png(`${IMAGES}/default_poster.png`, 'placeholder', {
+    w: 180,
+    h: 240,
+    icon: 'film',
+    label: 'VORN',
+  }),
+  png(`${IMAGES}/default_header.png`, 'placeholder', {
+    w: 640,
+    h: 360,
+    icon: 'camera',
+    label: 'VORN',
+  }),
+  ...SECTION_BUTTONS.map(([name, icon]) =>
+    png(`${IMAGES}/${name}.png`, 'roundButton', { size: 96, icon }),
+  ),
+  png(`${IMAGES}/pinlocate.png`, 'pin', { w: 48, h: 48 }),
+  png(`${IMAGES}/about_header.png`, 'aboutHeader', { w: 720, h: 300 }),
+  ...VENUES.map((venue, i) =>
+    jpeg(`${IMAGES}/sedes/sede_${i + 1}.jpg`, 0.7, 'venue', {
+      w: 640,
+      h: 360,
+      seed: 1000 + i * 7,
+      ...venue,
+    }),
+  ),
+];
