@@ -9,6 +9,7 @@ import {
   switchLanguage,
   topScreen,
 } from './app';
+import { rowHeight } from '../src/app/pages/proyectos/row-height';
 
 const highlight = 'rgb(234, 0, 137)';
 const lightGrey = 'rgb(234, 234, 234)';
@@ -289,7 +290,10 @@ test.describe('catalogue list', () => {
 
     // Halfway down, a pixel short of the next row: the rows drawn cover the whole list with a spare one beyond each edge.
     const list = screen.locator('.rows');
-    await list.evaluate((element) => element.scrollTo({ top: 1000 * 120 + 119 }));
+    await list.evaluate(
+      (element, height) => element.scrollTo({ top: 1000 * height + height - 1 }),
+      rowHeight,
+    );
     await expect(row(screen, 'PROYECTO 1001')).toBeInViewport();
     const cover = await list.evaluate((element) => {
       const view = element.getBoundingClientRect();
@@ -298,8 +302,8 @@ test.describe('catalogue list', () => {
       );
       return { above: view.top - drawn[0]!.top, below: drawn.at(-1)!.bottom - view.bottom };
     });
-    expect(cover.above).toBeGreaterThanOrEqual(120);
-    expect(cover.below).toBeGreaterThanOrEqual(120);
+    expect(cover.above).toBeGreaterThanOrEqual(rowHeight);
+    expect(cover.below).toBeGreaterThanOrEqual(rowHeight);
 
     await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     await expect(row(screen, 'PROYECTO 2000')).toBeVisible();

@@ -26,4 +26,6 @@ while (pending.length > 0) {
       pending.push(m[1]);
   }
 }
-console.log(`Initial JS+CSS: ${total} B, ${(total / 1024).toFixed(1)} KB gzip (${seen.size} files)`);
+console.log(
+  `Initial JS+CSS: ${total} B, ${(total / 1024).toFixed(1)} KB gzip (${seen.size} files)`,
+);

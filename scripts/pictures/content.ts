@@ -3,7 +3,7 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { GENERATED_POSTERS, STILLS } from '../../content-server/catalogue';
-import type { ListBody, MovieDetailDocument } from '../../content-server/types';
+import type { ListBody, PublishedDetail } from '../../content-server/catalogue';
 import { jpeg, type Picture } from './picture';
 
 const CONTENT = 'content-server/content';
@@ -34,15 +34,16 @@ async function namedPictures(): Promise<{ posters: Map<string, PosterText>; stil
   for (const list of await documents<ListBody>('lists')) {
     for (const movie of list.peliculas) {
       if (typeof movie.foto === 'string')
-        posters.set(movie.foto, { name: movie.name, genre: movie.genero });
+        posters.set(movie.foto, { name: movie.name, genre: movie.genero ?? '' });
     }
   }
   // A project's own document has the last word on the name on its poster.
-  for (const { pelicula } of await documents<MovieDetailDocument>('movies')) {
+  for (const { pelicula } of await documents<PublishedDetail>('movies')) {
     const record = pelicula['0'];
     for (const { foto } of pelicula.fotos ?? []) {
+      if (!foto) continue;
       if (foto.startsWith('/images/posters/'))
-        posters.set(foto, { name: record.name, genre: record.genero });
+        posters.set(foto, { name: record.name ?? '', genre: record.genero ?? '' });
       else stills.add(foto);
     }
   }

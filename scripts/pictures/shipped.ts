@@ -1,6 +1,7 @@
 // Every picture the app ships: its file and the design it is drawn with.
 // A new picture is one more entry in SHIPPED_PICTURES; a new look, one more
 // design in designs.ts.
+import { dayColours } from '../../src/app/theme.ts';
 import type { Size, Venue } from './designs';
 import type { Glyph } from './glyphs';
 import { frame, gif, jpeg, type Picture, png } from './picture';
@@ -96,11 +97,11 @@ const TILES: Tile[] = [
 
 /** The market's five days, in order; the last one's button is as wide as the screen. */
 const DAYS: { color: string; date: Bilingual }[] = [
-  { color: '#00adef', date: { esp: 'LUNES 13 DE OCTUBRE', eng: 'MONDAY 13 OCTOBER' } },
-  { color: '#eb038b', date: { esp: 'MARTES 14 DE OCTUBRE', eng: 'TUESDAY 14 OCTOBER' } },
-  { color: '#117A2F', date: { esp: 'MIÉRCOLES 15 DE OCTUBRE', eng: 'WEDNESDAY 15 OCTOBER' } },
-  { color: '#42019d', date: { esp: 'JUEVES 16 DE OCTUBRE', eng: 'THURSDAY 16 OCTOBER' } },
-  { color: '#ff9400', date: { esp: 'VIERNES 17 DE OCTUBRE', eng: 'FRIDAY 17 OCTOBER' } },
+  { color: dayColours[1]!, date: { esp: 'LUNES 13 DE OCTUBRE', eng: 'MONDAY 13 OCTOBER' } },
+  { color: dayColours[2]!, date: { esp: 'MARTES 14 DE OCTUBRE', eng: 'TUESDAY 14 OCTOBER' } },
+  { color: dayColours[3]!, date: { esp: 'MIÉRCOLES 15 DE OCTUBRE', eng: 'WEDNESDAY 15 OCTOBER' } },
+  { color: dayColours[4]!, date: { esp: 'JUEVES 16 DE OCTUBRE', eng: 'THURSDAY 16 OCTOBER' } },
+  { color: dayColours[5]!, date: { esp: 'VIERNES 17 DE OCTUBRE', eng: 'FRIDAY 17 OCTOBER' } },
 ];
 const DAY_WORD: Bilingual = { esp: 'DÍA', eng: 'DAY' };
 
