@@ -102,3 +102,11 @@ export async function startOffline(page: Page): Promise<void> {
     (route) => route.abort('internetdisconnected'),
   );
 }
+
+/** The phone's store as the browser keeps it: Capacitor Preferences prefixes every key. */
+const storePrefix = 'CapacitorStorage.';
+
+/** The text the app stored under a key, or null when there is none. */
+export function storedText(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), storePrefix + key);
+}

@@ -1,5 +1,13 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { HomeTile, openHome, openHomeTile, rowNames, switchLanguage, topScreen } from './app';
+import {
+  HomeTile,
+  openHome,
+  openHomeTile,
+  rowNames,
+  storedText,
+  switchLanguage,
+  topScreen,
+} from './app';
 import { contentURL } from './servers';
 
 const highlight = 'rgb(64, 1, 151)';
@@ -261,7 +269,7 @@ test.describe('project detail', () => {
   }) => {
     let screen = await openProject(page, 'proyectos', 'granizo');
     await expect(screen.locator('.name')).toHaveText('EL AÑO DEL GRANIZO');
-    const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.movie_102'));
+    const stored = await storedText(page, 'movie_102');
     expect(JSON.parse(stored ?? 'null')?.pelicula?.['0']?.name).toBe('El Año del Granizo');
     await screen.getByRole('button', { name: 'Volver' }).click();
 
