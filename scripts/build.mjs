@@ -15,5 +15,8 @@ const defines = Object.entries(settings)
 
 const result = spawnSync('npx', ['ng', 'build', ...defines, ...process.argv.slice(2)], {
   stdio: 'inherit',
+  // The builder merges the many small chunks it splits the code into: a cold
+  // start then asks for a few files instead of some thirty.
+  env: { NG_BUILD_OPTIMIZE_CHUNKS: '1', ...process.env },
 });
 process.exit(result.status ?? 1);

@@ -4,7 +4,7 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from './ionic';
 import { SCREENS } from './navigation';
 import { screens } from './screens';
 
@@ -14,7 +14,7 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     provideHttpClient(withFetch()),
     // Screen parameters go to the screens' signal inputs.
-    provideIonicAngular({ swipeBackEnabled: false, useSetInputAPI: true }),
+    provideIonic({ swipeBackEnabled: false, useSetInputAPI: true }),
     { provide: SCREENS, useValue: screens },
   ],
 };

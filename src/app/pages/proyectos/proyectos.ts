@@ -29,16 +29,9 @@ import { MoviesService } from '../../providers/movies-service/movies-service';
 import { ToolBar } from '../toolbar/toolbar';
 import { FilterArgs, FilterMovies, foldTexts } from './filter';
 import { rowHeight } from './row-height';
+import { listHeight, rowWindow } from './row-window';
 import { MovieDetailDocument } from '../../documents/movie-detail';
 import { MovieId, MovieSummary } from '../../documents/catalogue-list';
-
-/** Rows drawn beyond each edge of the list, so a quick scroll finds them ready. */
-const spareRows = 1;
-
-/** Rows drawn for a list this high: those it can show at once (one of them cut at each edge), and the spare ones. */
-function rowsInSight(height: number): number {
-  return Math.ceil(height / rowHeight) + 1 + 2 * spareRows;
-}
 
 const noInformation = 'No hay información disponible';
 
@@ -93,10 +86,11 @@ export class ProyectosPage implements OnInit {
 
   readonly names = controlNames;
   readonly rowHeight = rowHeight;
+  readonly listHeight = listHeight;
+  readonly rowWindow = rowWindow;
   private readonly scroller = viewChild.required<ElementRef<HTMLElement>>('scroller');
-  readonly firstShownRow = signal(0);
-  private scrolledDown = false;
-  readonly shownRowCount = signal(rowsInSight(window.innerHeight));
+  readonly scrollTop = signal(0);
+  readonly viewHeight = signal(window.innerHeight);
   readonly searchText = signal('');
   readonly movies = signal<MovieSummary[] | undefined>(undefined);
   readonly filterArgs = computed<FilterArgs>(() => ({
@@ -111,7 +105,7 @@ export class ProyectosPage implements OnInit {
     // A hidden screen measures nothing and keeps its rows for its return.
     const resizes = new ResizeObserver(([list]) => {
       const height = list!.contentRect.height;
-      if (height > 0) this.shownRowCount.set(rowsInSight(height));
+      if (height > 0) this.viewHeight.set(height);
     });
     afterNextRender(() => resizes.observe(this.scroller().nativeElement));
     inject(DestroyRef).onDestroy(() => resizes.disconnect());
@@ -123,10 +117,10 @@ export class ProyectosPage implements OnInit {
     this.searchText.set(this.search() ?? '');
     void this.loadMovies(this.cat(), this.sub()).then(async (movies) => {
       if (movies) {
-        // While the overlay still shows, so that the first keystroke does not stall on it.
-        foldTexts(movies);
         this.movies.set(movies);
         await (await overlay).dismiss();
+        // A slice at a time once the rows show, so that the first keystroke finds them ready.
+        void foldTexts(movies);
         return;
       }
       await this.navigation.goHome();
@@ -166,21 +160,25 @@ export class ProyectosPage implements OnInit {
   onSearch(event: Event): void {
     this.searchText.set((event.target as HTMLIonSearchbarElement).value ?? '');
     // New results read from their first row.
-    if (this.scrolledDown) {
+    if (this.scrollTop() > 0) {
       this.scroller().nativeElement.scrollTop = 0;
-      this.firstShownRow.set(0);
+      this.scrollTop.set(0);
     }
     // The rows follow the keystroke at once, so the frame that shows the letter shows them too.
     this.changeDetector.detectChanges();
   }
 
   onScroll(list: HTMLElement): void {
-    this.scrolledDown = list.scrollTop > 0;
-    this.firstShownRow.set(Math.max(0, Math.floor(list.scrollTop / rowHeight) - spareRows));
+    this.scrollTop.set(list.scrollTop);
   }
 
   private async showLoading(): Promise<HTMLIonLoadingElement> {
-    const overlay = await this.loading.create({ message: this.globals.langText('loader') });
+    // In place at once, taking taps, but drawn only once the wait has lasted a moment (styles.scss).
+    const overlay = await this.loading.create({
+      message: this.globals.langText('loader'),
+      animated: false,
+      cssClass: 'after-a-moment',
+    });
     await overlay.present();
     return overlay;
   }
