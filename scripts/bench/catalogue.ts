@@ -1,7 +1,7 @@
 // The whole catalogue, opened from the filter screen as a person does; the
 // rows it shows, checked against the filter run here on the same records.
 import type { Page } from 'playwright-core';
-import { rowHeight } from '../../src/app/pages/proyectos/row-height.ts';
+import { listHeight } from '../../src/app/pages/proyectos/row-window.ts';
 import type { MovieSummary } from '../../src/app/documents/catalogue-list.ts';
 import { openHome, openMenu, quiet, shownScreens } from './phone.ts';
 import { type TapResult, longestTask, tapUntilShown } from './taps.ts';
@@ -43,7 +43,7 @@ export async function showsRows(page: Page, rows: MovieSummary[]): Promise<void>
       const names = [...list.querySelectorAll('.movie .name')].map((name) => name.textContent);
       return firstNames.every((name, i) => names[i] === name);
     },
-    { extent: rows.length * rowHeight, firstNames },
+    { extent: listHeight(rows.length), firstNames },
     { timeout: 30_000 },
   );
 }

@@ -1,4 +1,4 @@
-import { FilterArgs, FilterMovies, normalize } from './filter';
+import { FilterArgs, FilterMovies, filterText, foldTexts, normalize } from './filter';
 import { MovieSummary } from '../../documents/catalogue-list';
 
 const record = (id: number | string, more: Partial<MovieSummary>): MovieSummary => ({
@@ -97,6 +97,13 @@ describe('FilterMovies', () => {
     expect(normalize('ÕõÝýÅ ΣΑΣ İ')).toBe('õõýýå σας i\u0307');
   });
 
+  it('lower-cases each member as it would alone, though they are folded together', () => {
+    const greek = [record(5, { name: 'ΜΑΣ', nameENG: 'ΣΑ' })];
+    expect(ids({ search: 'μας' }, greek)).toEqual([5]);
+    expect(ids({ search: 'σα' }, greek)).toEqual([5]);
+    expect(ids({ search: 'μασ' }, greek)).toEqual([]);
+  });
+
   it('answers the same after a record or the list changes as a fresh run would', () => {
     const movie = record(9, { name: 'Canción', nameENG: 'Song' });
     const list = [movie];
@@ -116,5 +123,79 @@ describe('FilterMovies', () => {
     expect(ids({ search: 'cancion' }, list)).toEqual([10, 11]);
     list.shift();
     expect(ids({ search: 'cancion' }, list)).toEqual([11]);
+  });
+});
+
+describe('FilterMovies over searches one after another', () => {
+  type Step = [query: string, expected: (number | string)[]] | ((list: MovieSummary[]) => void);
+  const named = (id: number, name: string) => record(id, { name, nameENG: '' });
+
+  it.each<[string, () => MovieSummary[], Step[]]>([
+    [
+      'a longer query finds a record changed since to hold it',
+      () => [named(1, 'Canción'), named(2, 'Otra')],
+      [['canc', [1]], (list) => (list[1]!.name = 'Cancionero'), ['cancion', [1, 2]]],
+    ],
+    [
+      'a shorter query finds what the longer one left out',
+      () => [named(1, 'Canción'), named(2, 'Cantar')],
+      [
+        ['cancion', [1]],
+        ['can', [1, 2]],
+      ],
+    ],
+    [
+      'a query holding an earlier one in its middle keeps only its own',
+      () => [named(1, 'Canción'), named(2, 'Estación'), named(3, 'Nación')],
+      [
+        ['cion', [1, 2, 3]],
+        ['acion', [2, 3]],
+        ['tacion', [2]],
+      ],
+    ],
+    [
+      'the same query again after the list grew',
+      () => [named(1, 'Canción')],
+      [['cancion', [1]], (list) => list.push(named(2, 'Otra canción')), ['cancion', [1, 2]]],
+    ],
+    [
+      'a record replaced by another of other values',
+      () => [named(1, 'Canción'), named(2, 'Otra')],
+      [['otra', [2]], (list) => (list[0] = named(3, 'Otra más')), ['otra', [3, 2]]],
+    ],
+    [
+      'a flag that stops being text stops matching',
+      () => [record(1, { name: 'Sol', favorito: 'true' })],
+      [['tru', [1]], (list) => (list[0]!.favorito = false), ['true', []], ['tru', []]],
+    ],
+  ])('%s', (_, makeList, steps) => {
+    const list = makeList();
+    for (const step of steps) {
+      if (typeof step === 'function') step(list);
+      else expect(ids({ search: step[0] }, list)).toEqual(step[1]);
+    }
+  });
+
+  it('finds the replacing record itself, not the one it replaced', () => {
+    const list = [record(1, { name: 'Sol' })];
+    expect(new FilterMovies().transform(list, { search: 'sol' })?.[0]).toBe(list[0]);
+    const twin = record(1, { name: 'Sol' });
+    list[0] = twin;
+    expect(new FilterMovies().transform(list, { search: 'sol' })?.[0]).toBe(twin);
+  });
+
+  it('answers as a fresh run would while and after the texts are folded a slice at a time', async () => {
+    const list = Array.from({ length: 3000 }, (_, i) =>
+      record(i, { name: i % 7 ? `Película ${i}` : `Canción ${i}` }),
+    );
+    const byDefinition = (query: string) =>
+      list.filter((movie) => filterText(movie, query)).map((movie) => movie.id);
+    const folding = foldTexts(list);
+    list[7]!.name = 'Otra';
+    expect(ids({ search: 'cancion' }, list)).toEqual(byDefinition('cancion'));
+    list[8]!.name = 'Canción nueva';
+    await folding;
+    expect(ids({ search: 'cancion 2' }, list)).toEqual(byDefinition('cancion 2'));
+    expect(ids({ search: 'cancion' }, list)).toEqual(byDefinition('cancion'));
   });
 });

@@ -48,22 +48,48 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 // holds, a match can never run across two members.
 const separator = '\u0000';
 
-/** The folded text members of one record, joined. */
+/**
+ * The folded text members of one record, joined. They are joined first and
+ * folded together: the table folds letter by letter, and the separator is no
+ * letter, so even a Greek final sigma lower-cases as it would alone.
+ */
 function foldRecord(values: readonly unknown[]): string {
-  return values.filter(isText).map(normalize).join(separator);
+  return normalize(values.filter(isText).join(separator));
 }
 
-/** A list's records as last folded: each one's member values then, and its folded text. */
+/** The searches remembered per list, enough for the prefixes of a few words typed and erased. */
+const rememberedSearches = 32;
+
+/**
+ * A list's records as last folded, and its recent searches. Kept only while
+ * the list lives. A record is folded again as soon as it holds other member
+ * values (a toggled flag, for one); the same values always fold to the same
+ * text, and while no record changes, a search's matches stay its matches.
+ */
 interface FoldedList {
+  /** Per record, in list order: its member values when folded, and its folded text. */
   values: unknown[][];
   texts: string[];
+  /** Folded query to the indexes of the records that hold it, oldest first. */
+  searches: Map<string, number[]>;
 }
 
-// The folded texts of each list, so a keystroke over thousands of records
-// folds nothing again. Kept only while the list lives. An entry is made again
-// as soon as the record in its place holds other member values (a toggled
-// flag, for one); the same values always fold to the same text.
 const foldedLists = new WeakMap<readonly MovieSummary[], FoldedList>();
+
+/** The list's folded records, as many places as the list has records. */
+function foldedList(movies: readonly MovieSummary[]): FoldedList {
+  let folded = foldedLists.get(movies);
+  if (!folded) {
+    folded = { values: [], texts: [], searches: new Map() };
+    foldedLists.set(movies, folded);
+  }
+  if (folded.values.length !== movies.length) {
+    folded.values.length = movies.length;
+    folded.texts.length = movies.length;
+    folded.searches.clear();
+  }
+  return folded;
+}
 
 /** Whether the record still holds exactly these member values, in order. */
 function holdsValues(movie: MovieSummary, values: readonly unknown[]): boolean {
@@ -75,36 +101,86 @@ function holdsValues(movie: MovieSummary, values: readonly unknown[]): boolean {
   return i === values.length;
 }
 
-/** The folded text of every record of the list, in list order, folding only what changed. */
-function foldedTexts(movies: readonly MovieSummary[]): readonly string[] {
-  let folded = foldedLists.get(movies);
-  if (!folded) {
-    folded = { values: [], texts: [] };
-    foldedLists.set(movies, folded);
-  }
+/** Folds the records from `from` up to `to` that are new or changed since they were last folded. */
+function foldRange(
+  movies: readonly MovieSummary[],
+  folded: FoldedList,
+  from: number,
+  to: number,
+): void {
   const { values, texts } = folded;
-  values.length = movies.length;
-  texts.length = movies.length;
-  for (let i = 0; i < movies.length; i++) {
+  let refolded = false;
+  for (let i = from; i < to; i++) {
     const movie = movies[i]!;
-    if (values[i] && holdsValues(movie, values[i])) continue;
+    const held = values[i];
+    if (held && holdsValues(movie, held)) continue;
     values[i] = Object.values(movie);
     texts[i] = foldRecord(values[i]!);
+    refolded = true;
   }
-  return texts;
+  // Remembered matches hold only while every record is as it was.
+  if (refolded) folded.searches.clear();
 }
 
-/** Folds the texts of every record now, so that the first search finds them folded. */
-export function foldTexts(movies: readonly MovieSummary[]): void {
-  foldedTexts(movies);
+/** The list's folded texts, in list order, with every record as it is now. */
+function upToDate(movies: readonly MovieSummary[]): FoldedList {
+  const folded = foldedList(movies);
+  foldRange(movies, folded, 0, movies.length);
+  return folded;
+}
+
+/**
+ * Folds the texts of every record a slice at a time, each slice a short task
+ * of its own, so that the first search finds them folded without a long list
+ * ever holding the screen still. A search meanwhile folds the rest itself.
+ */
+export async function foldTexts(movies: readonly MovieSummary[]): Promise<void> {
+  const sliceMs = 8;
+  const recordsBetweenClockReads = 100;
+  let next = 0;
+  while (next < movies.length) {
+    await new Promise((resume) => setTimeout(resume));
+    const folded = foldedList(movies);
+    const until = performance.now() + sliceMs;
+    while (next < movies.length && performance.now() < until) {
+      const to = Math.min(movies.length, next + recordsBetweenClockReads);
+      foldRange(movies, folded, next, to);
+      next = to;
+    }
+  }
+}
+
+/**
+ * The indexes of the records that hold the folded query: only those that held
+ * a part of it in a remembered search need testing, since a record that holds
+ * the query holds every part of it.
+ */
+function matchesOf(folded: FoldedList, wanted: string): number[] {
+  const { texts, searches } = folded;
+  const known = searches.get(wanted);
+  if (known) return known;
+  let candidates: number[] | undefined;
+  for (const [query, matches] of searches) {
+    if (wanted.includes(query) && (!candidates || matches.length < candidates.length)) {
+      candidates = matches;
+    }
+  }
+  const matches: number[] = [];
+  if (candidates) {
+    for (const i of candidates) if (texts[i]!.includes(wanted)) matches.push(i);
+  } else {
+    for (let i = 0; i < texts.length; i++) if (texts[i]!.includes(wanted)) matches.push(i);
+  }
+  if (searches.size >= rememberedSearches) searches.delete(searches.keys().next().value!);
+  searches.set(wanted, matches);
+  return matches;
 }
 
 /** The records that hold the folded query in one text member by itself. */
 function holding(movies: MovieSummary[], wanted: string): MovieSummary[] {
   // A query with the separator in it could match across two members; it is matched member by member.
   if (wanted.includes(separator)) return movies.filter((movie) => holds(movie, wanted));
-  const texts = foldedTexts(movies);
-  return movies.filter((_, i) => texts[i]!.includes(wanted));
+  return matchesOf(upToDate(movies), wanted).map((i) => movies[i]!);
 }
 
 function holds(movie: MovieSummary, wanted: string): boolean {
