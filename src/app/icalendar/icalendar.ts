@@ -59,7 +59,6 @@ export function escapeText(text: string): string {
       .replace(/,/g, '\\,')
       .replace(/\r\n|\r|\n/g, '\\n')
       // No other control character may stand in a value; a tab may.
-      // eslint-disable-next-line no-control-regex
       .replace(/[\u0000-\u0008\u000b-\u001f\u007f]/g, '')
   );
 }
