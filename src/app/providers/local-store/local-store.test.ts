@@ -23,16 +23,31 @@ describe('LocalStore', () => {
     expect(await store.read(StoreKeys.calendario)).toBeNull();
   });
 
-  it('makes room for the favourites by dropping stored project details only', async () => {
+  it.each([
+    ['favourites', StoreKeys.favorites, [{ idMovie: 7, favorite: true }]],
+    [
+      'agenda',
+      StoreKeys.agenda,
+      [{ dia: 1, lugar: 'Sala', hora: '9:30 AM', nombreEvento: 'Apertura' }],
+    ],
+  ])('makes room for the %s by dropping stored project details only', async (_, key, list) => {
     await Preferences.set({ key: StoreKeys.movie(7), value: '{}' });
     await Preferences.set({ key: StoreKeys.calendario, value: '[]' });
     const store = storeFailing(1);
 
-    await store.write(StoreKeys.favorites, [{ idMovie: 7, favorite: true }]);
+    await store.write(key, list);
 
-    expect(await store.readJson(StoreKeys.favorites)).toEqual([{ idMovie: 7, favorite: true }]);
+    expect(await store.readJson(key)).toEqual(list);
     expect(await store.read(StoreKeys.movie(7))).toBeNull();
     expect(await store.read(StoreKeys.calendario)).toBe('[]');
+  });
+
+  it('drops nothing to make room for a document that can be fetched again', async () => {
+    await Preferences.set({ key: StoreKeys.movie(7), value: '{}' });
+    const store = storeFailing(1);
+    await store.write(StoreKeys.calendario, []);
+    expect(await store.read(StoreKeys.movie(7))).toBe('{}');
+    expect(await store.read(StoreKeys.calendario)).toBeNull();
   });
 
   it('reads an empty or unreadable text as nothing stored', async () => {

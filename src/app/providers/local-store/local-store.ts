@@ -4,6 +4,7 @@ import { Preferences } from '@capacitor/preferences';
 /** Every key of the phone's store. */
 export const StoreKeys = {
   favorites: 'favorites',
+  agenda: 'agenda',
   categories: 'categories',
   calendario: 'calendario',
   sedes: 'sedes',
@@ -27,6 +28,9 @@ export const PREFERENCES = new InjectionToken<TextStore>('Preferences', {
     remove: (options) => Preferences.remove(options),
   }),
 });
+
+/** The user's own lists: they cannot be fetched again, so stored project details make room for them. */
+const ownLists: readonly string[] = [StoreKeys.favorites, StoreKeys.agenda];
 
 /**
  * The phone's persistent store of JSON texts. It never throws into its
@@ -62,9 +66,7 @@ export class LocalStore {
   async write(key: string, value: unknown): Promise<void> {
     const text = JSON.stringify(value);
     if (await this.tryWrite(key, text)) return;
-    // The favourites are the user's own and cannot be fetched again; stored
-    // project details can, so they make room for them.
-    if (key === StoreKeys.favorites && (await this.removeProjectDetails())) {
+    if (ownLists.includes(key) && (await this.removeProjectDetails())) {
       await this.tryWrite(key, text);
     }
   }
@@ -86,7 +88,7 @@ export class LocalStore {
       await Promise.all(details.map((key) => this.preferences.remove({ key })));
       return details.length > 0;
     } catch (error) {
-      console.error('Store: cannot make room for the favourites', error);
+      console.error("Store: cannot make room for the user's lists", error);
       return false;
     }
   }
