@@ -20,8 +20,8 @@ import { shippedPicture } from './addresses';
 import { Categories, SubCategories } from './catalogue';
 import { Globals } from './globals';
 import { LangPipe } from './language/lang.pipe';
-import { BilingualText, TranslationKey } from './language/translations';
-import { Navigation, ScreenName } from './navigation';
+import { BilingualText, TranslationKey, guideTexts } from './language/translations';
+import { Navigation, ScreenName, ScreenParams } from './navigation';
 import { IntroPage } from './pages/intro/intro';
 import { ToolBar } from './pages/toolbar/toolbar';
 import { CategoriesServices } from './providers/categories-services/categories-services';
@@ -32,6 +32,8 @@ export interface MenuEntry {
   component?: ScreenName;
   cat: number;
   sub: number;
+  /** What the opened screen is handed besides `cat`, `sub` and `title`. */
+  params?: ScreenParams;
   link?: string;
   childs?: MenuEntry[];
   openChild?: boolean;
@@ -81,8 +83,8 @@ export class MyApp implements AfterViewInit {
     } else if (entry.childs) {
       entry.openChild = !entry.openChild;
     } else if (entry.component) {
-      const { cat, sub, title } = entry;
-      void this.navigation.push(entry.component, { cat, sub, title });
+      const { cat, sub, title, params } = entry;
+      void this.navigation.push(entry.component, { cat, sub, title, ...params });
       void this.menu.close();
     }
   }
@@ -114,7 +116,16 @@ export class MyApp implements AfterViewInit {
         ],
       },
       entry('filtrar', 'filterPage'),
+      {
+        // The whole catalogue narrowed to the favourites, as the filter screen's "Ver favoritos" does.
+        title: guideTexts.myFavourites,
+        component: 'proyectos',
+        cat: 0,
+        sub: 0,
+        params: { filter: true, favoritos: true },
+      },
       entry('calendario', 'menuCalendario'),
+      { title: guideTexts.myAgenda, component: 'agenda', cat: 0, sub: 0 },
       entry('sedes', 'sedesMercado'),
       entry('contacto', 'contacto'),
       {

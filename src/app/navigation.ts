@@ -24,6 +24,7 @@ export interface ScreenTable {
   calendario: Screen;
   sedesMercado: Screen;
   contacto: Screen;
+  agenda: Screen;
 }
 
 export type ScreenName = keyof ScreenTable;

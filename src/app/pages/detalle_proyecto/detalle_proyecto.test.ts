@@ -56,6 +56,7 @@ const pop = vi.fn();
 async function render(movie: MovieDetailDocument): Promise<ComponentFixture<DetalleProyecto>> {
   const fixture = TestBed.createComponent(DetalleProyecto);
   fixture.componentRef.setInput('movie', movie);
+  fixture.componentRef.setInput('project', { id: 7, favorito: false });
   fixture.componentRef.setInput('title', { esp: 'Proyectos VORN', eng: 'VORN Projects' });
   await fixture.whenStable();
   return fixture;

@@ -3,12 +3,26 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, signal } f
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack, shareSocialOutline } from 'ionicons/icons';
+import { mailLink, phoneLink, webLink } from '../../contact-links';
 import { Globals } from '../../globals';
 import { LangPipe } from '../../language/lang.pipe';
-import { BilingualText, TranslationKey, controlNames } from '../../language/translations';
+import { Language } from '../../language/language';
+import {
+  BilingualText,
+  TranslationKey,
+  controlNames,
+  guideTexts,
+} from '../../language/translations';
 import { Navigation } from '../../navigation';
+import { projectLink } from '../../project-link';
+import { Favorites, Starred, isTrue } from '../../providers/movies-service/favorites';
+import { Sharing } from '../../providers/sharing/sharing';
+import { settings } from '../../settings';
+import { BrowserLink } from '../links/browser-link';
+import { StarToggle } from '../star/star-toggle';
 import { ToolBar } from '../toolbar/toolbar';
 import {
   MovieContact,
@@ -40,7 +54,7 @@ interface SectionPage {
   selector: 'page-detalle-proyecto',
   templateUrl: './detalle_proyecto.html',
   styleUrl: './detalle_proyecto.scss',
-  imports: [ToolBar, IonContent, IonIcon, UpperCasePipe, LangPipe],
+  imports: [ToolBar, IonContent, IonIcon, UpperCasePipe, LangPipe, StarToggle, BrowserLink],
   providers: [Globals],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -48,9 +62,15 @@ export class DetalleProyecto {
   readonly globals = inject(Globals);
   private readonly navigation = inject(Navigation);
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly favorites = inject(Favorites);
+  private readonly sharing = inject(Sharing);
+  private readonly toasts = inject(ToastController);
+  private readonly language = inject(Language);
 
   readonly movie = input.required<MovieDetailDocument>();
   readonly title = input<BilingualText>({ esp: '', eng: '' });
+  /** The project as its list holds it: the detail's star is its row's star. */
+  readonly project = input.required<Starred>();
 
   readonly names = controlNames;
   readonly sections = sections;
@@ -86,6 +106,14 @@ export class DetalleProyecto {
   readonly personalContact = computed(() =>
     personalContactCategories.includes(Number(this.record().id_categoria)),
   );
+  readonly mail = computed(() => mailLink(this.contact().email));
+  readonly phone = computed(() => phoneLink(this.contact().celular));
+  readonly web = computed(() => webLink(this.contact().pagina_web));
+  readonly favourite = computed(() => {
+    // The flag changes in place on the record; the revision says when.
+    this.favorites.revision();
+    return isTrue(this.project().favorito);
+  });
   readonly contactName = computed(() => {
     const { primer_nombre, segundo_nombre, primer_apellido, segundo_apellido } = this.contact();
     return [primer_nombre, segundo_nombre, primer_apellido, segundo_apellido]
@@ -95,7 +123,7 @@ export class DetalleProyecto {
   });
 
   constructor() {
-    addIcons({ arrowBack });
+    addIcons({ arrowBack, shareSocialOutline });
   }
 
   /** A section heading: the translation as it is, a trailing blank included, then the colon. */
@@ -114,6 +142,29 @@ export class DetalleProyecto {
 
   back(): void {
     void this.navigation.pop();
+  }
+
+  toggleFavorite(): void {
+    void this.favorites.addFavorite(this.project());
+  }
+
+  /** The project's name and the link that opens the app at it; where nothing can share, the link is copied. */
+  async share(): Promise<void> {
+    const name = this.record().name ?? '';
+    const url = projectLink(this.project().id, settings.appURL || document.baseURI);
+    const shared = await this.sharing.shareLink({
+      title: name,
+      text: name,
+      url,
+      dialogTitle: this.language.pick(guideTexts.shareProject),
+    });
+    if (shared === 'shared') return;
+    const toast = await this.toasts.create(
+      shared === 'copied'
+        ? { message: this.language.pick(guideTexts.linkCopied), duration: 2000 }
+        : { header: this.language.pick(guideTexts.copyLink), message: url, duration: 8000 },
+    );
+    await toast.present();
   }
 }
 

@@ -18,7 +18,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Globals } from '../../globals';
 import { LangPipe } from '../../language/lang.pipe';
 import { BilingualText, controlNames } from '../../language/translations';
@@ -26,11 +25,12 @@ import { Navigation } from '../../navigation';
 import { MovieDetail } from '../../providers/movie-detail/movie-detail';
 import { Favorites, isTrue } from '../../providers/movies-service/favorites';
 import { MoviesService } from '../../providers/movies-service/movies-service';
+import { ProjectOpener, noInformation } from '../open-project/open-project';
+import { starPath } from '../star/star-toggle';
 import { ToolBar } from '../toolbar/toolbar';
 import { FilterArgs, FilterMovies, foldTexts } from './filter';
 import { rowHeight } from './row-height';
-import { MovieDetailDocument } from '../../documents/movie-detail';
-import { MovieId, MovieSummary } from '../../documents/catalogue-list';
+import { MovieSummary } from '../../documents/catalogue-list';
 
 /** Rows drawn beyond each edge of the list, so a quick scroll finds them ready. */
 const spareRows = 1;
@@ -38,13 +38,6 @@ const spareRows = 1;
 /** Rows drawn for a list this high: those it can show at once (one of them cut at each edge), and the spare ones. */
 function rowsInSight(height: number): number {
   return Math.ceil(height / rowHeight) + 1 + 2 * spareRows;
-}
-
-const noInformation = 'No hay información disponible';
-
-/** The server may send a detail without its project record or its contact; such a one cannot be shown. */
-function isShowable(document: MovieDetailDocument | false): document is MovieDetailDocument {
-  return !!document && !!document.pelicula?.['0'] && !!document.pelicula.contact?.[0];
 }
 
 /**
@@ -67,19 +60,18 @@ function isShowable(document: MovieDetailDocument | false): document is MovieDet
     UpperCasePipe,
     LangPipe,
   ],
-  providers: [Globals, MoviesService, MovieDetail],
+  providers: [Globals, MoviesService, MovieDetail, ProjectOpener],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[style.--row-height.px]': 'rowHeight' },
 })
 export class ProyectosPage implements OnInit {
   readonly globals = inject(Globals);
   private readonly moviesService = inject(MoviesService);
-  private readonly movieDetail = inject(MovieDetail);
+  private readonly opener = inject(ProjectOpener);
   private readonly favorites = inject(Favorites);
   private readonly navigation = inject(Navigation);
   private readonly loading = inject(LoadingController);
   private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly cat = input(0);
@@ -92,6 +84,7 @@ export class ProyectosPage implements OnInit {
   readonly categoria = input<string | number | null>();
 
   readonly names = controlNames;
+  readonly starPath = starPath;
   readonly rowHeight = rowHeight;
   private readonly scroller = viewChild.required<ElementRef<HTMLElement>>('scroller');
   readonly firstShownRow = signal(0);
@@ -151,16 +144,9 @@ export class ProyectosPage implements OnInit {
     return isTrue(movie.favorito);
   }
 
-  async showDetail(id: MovieId): Promise<void> {
-    const overlay = await this.showLoading();
-    const movie = await this.movieDetail.load(id);
-    await overlay.dismiss();
-    if (isShowable(movie)) {
-      await this.navigation.push('detalleProyecto', { movie, title: this.title() });
-    } else {
-      const toast = await this.toasts.create({ message: noInformation, duration: 2000 });
-      await toast.present();
-    }
+  /** The detail's star is the row's own, so the row shows what the detail changed. */
+  showDetail(movie: MovieSummary): Promise<void> {
+    return this.opener.open(movie.id, { title: this.title(), project: movie });
   }
 
   onSearch(event: Event): void {

@@ -1,9 +1,20 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterRenderEffect,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { mapSearch } from '../../contact-links';
 import { Globals } from '../../globals';
 import { LangPipe } from '../../language/lang.pipe';
-import { BilingualText } from '../../language/translations';
+import { BilingualText, guideTexts } from '../../language/translations';
 import { SedesService } from '../../providers/sedes-service/sedes-service';
+import { BrowserLink } from '../links/browser-link';
 import { ToolBar } from '../toolbar/toolbar';
 import { formattedText, split } from './venue-text';
 import { Venue, VenueText } from '../../documents/venues';
@@ -15,6 +26,8 @@ interface ShownText {
   paragraphs: string[];
   pisos: { titulo: string; paragraphs: string[] }[];
   direccion: string[];
+  /** A map search for the address, in the browser window. */
+  map: string;
 }
 
 interface ShownVenue {
@@ -28,7 +41,7 @@ interface ShownVenue {
   selector: 'page-sedesmercado',
   templateUrl: './sedesmercado.html',
   styleUrl: './sedesmercado.scss',
-  imports: [ToolBar, IonContent, LangPipe],
+  imports: [ToolBar, IonContent, LangPipe, BrowserLink],
   providers: [SedesService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -37,7 +50,11 @@ export class SedesMercadoPage {
   private readonly sedesService = inject(SedesService);
 
   readonly title = input<BilingualText>({ esp: '', eng: '' });
+  /** The venue to show first, when a place of the programme opened the screen; it then leads back there. */
+  readonly sede = input<number>();
   readonly sedes = signal<Venue[] | false>(false);
+  readonly texts = guideTexts;
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   // Both languages are prepared at once, so a language switch only picks the other block.
   readonly venues = computed<ShownVenue[]>(() => {
@@ -52,6 +69,13 @@ export class SedesMercadoPage {
 
   constructor() {
     void this.sedesService.load().then((sedes) => this.sedes.set(sedes));
+    let shownFirst = false;
+    afterRenderEffect(() => {
+      const id = this.sede();
+      if (shownFirst || id === undefined || !this.venues().length) return;
+      shownFirst = true;
+      this.host.nativeElement.querySelector(`[data-sede="${id}"]`)?.scrollIntoView();
+    });
   }
 }
 
@@ -66,5 +90,6 @@ function shownText(text: VenueText | undefined): ShownText | undefined {
       paragraphs: split(piso.desc),
     })),
     direccion: text.direccion ?? [],
+    map: mapSearch(text.direccion ?? []),
   };
 }

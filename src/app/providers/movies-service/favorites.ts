@@ -2,6 +2,9 @@ import { Injectable, inject, signal } from '@angular/core';
 import { LocalStore, StoreKeys } from '../local-store/local-store';
 import { FavoriteEntry, MovieId, MovieSummary } from '../../documents/catalogue-list';
 
+/** What a star needs of a project: its id and the flag the star shows. */
+export type Starred = Pick<MovieSummary, 'id' | 'favorito'>;
+
 /** A flag as the server or the phone may write it: only true and "true" read as true. */
 export function isTrue(flag: unknown): boolean {
   return flag === true || flag === 'true';
@@ -13,7 +16,7 @@ export function sameId(a: MovieId, b: MovieId): boolean {
 }
 
 /** Each record takes the flag of the last stored entry about it, and keeps its own when none is. */
-export function applyFavorites(movies: MovieSummary[], entries: readonly FavoriteEntry[]): void {
+export function applyFavorites(movies: Starred[], entries: readonly FavoriteEntry[]): void {
   for (const entry of entries) {
     for (const movie of movies) {
       if (sameId(movie.id, entry.idMovie)) movie.favorito = entry.favorite;
@@ -22,7 +25,7 @@ export function applyFavorites(movies: MovieSummary[], entries: readonly Favorit
 }
 
 /** Flips every entry about the record (adding one when there is none) and sets its flag to match. */
-export function toggleFavorite(movie: MovieSummary, entries: FavoriteEntry[]): void {
+export function toggleFavorite(movie: Starred, entries: FavoriteEntry[]): void {
   let matched = false;
   for (const entry of entries) {
     if (!sameId(entry.idMovie, movie.id)) continue;
@@ -69,8 +72,15 @@ export class Favorites {
     this.changed.update((n) => n + 1);
   }
 
-  /** The star of a row; the record's flag changes as soon as the stored list has been read. */
-  addFavorite(movie: MovieSummary): Promise<void> {
+  /** A project known by its id alone, with the flag the stored favourites give it (unmarked without one). */
+  async starOf(id: MovieId): Promise<Starred> {
+    const project: Starred = { id, favorito: false };
+    applyFavorites([project], await this.stored());
+    return project;
+  }
+
+  /** The star of a row or of a detail; the record's flag changes as soon as the stored list has been read. */
+  addFavorite(movie: Starred): Promise<void> {
     this.toggles = this.toggles.then(async () => {
       const entries = await this.stored();
       toggleFavorite(movie, entries);
