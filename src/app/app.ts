@@ -20,7 +20,7 @@ import { shippedPicture } from './addresses';
 import { Categories, SubCategories } from './catalogue';
 import { Globals } from './globals';
 import { LangPipe } from './language/lang.pipe';
-import { BilingualText, TranslationKey, guideTexts } from './language/translations';
+import { BilingualText, TranslationKey, menuTexts } from './language/translations';
 import { Navigation, ScreenName, ScreenParams } from './navigation';
 import { IntroPage } from './pages/intro/intro';
 import { ToolBar } from './pages/toolbar/toolbar';
@@ -118,14 +118,14 @@ export class MyApp implements AfterViewInit {
       entry('filtrar', 'filterPage'),
       {
         // The whole catalogue narrowed to the favourites, as the filter screen's "Ver favoritos" does.
-        title: guideTexts.myFavourites,
+        title: menuTexts.myFavourites,
         component: 'proyectos',
         cat: 0,
         sub: 0,
         params: { filter: true, favoritos: true },
       },
       entry('calendario', 'menuCalendario'),
-      { title: guideTexts.myAgenda, component: 'agenda', cat: 0, sub: 0 },
+      { title: menuTexts.myAgenda, component: 'agenda', cat: 0, sub: 0 },
       entry('sedes', 'sedesMercado'),
       entry('contacto', 'contacto'),
       {

@@ -136,20 +136,8 @@ export const controlNames = {
   share: { esp: 'Compartir', eng: 'Share' },
 } satisfies Record<string, BilingualText>;
 
-/** The texts of the agenda, the favourites entry, sharing and the links, in both languages. */
-export const guideTexts = {
+/** The side menu's entries beyond the catalogue's own. */
+export const menuTexts = {
   myAgenda: { esp: 'Mi agenda', eng: 'My agenda' },
   myFavourites: { esp: 'Mis favoritos', eng: 'My favourites' },
-  emptyAgenda: {
-    esp: 'Su agenda está vacía. En el calendario, toque la estrella de un evento para agregarlo.',
-    eng: 'Your agenda is empty. In the calendar, tap the star of an event to add it.',
-  },
-  seeCalendar: { esp: 'Ver el calendario', eng: 'See the calendar' },
-  exportAgenda: { esp: 'Exportar mi agenda', eng: 'Export my agenda' },
-  goneEvent: { esp: 'Ya no figura en el programa', eng: 'No longer in the programme' },
-  day: { esp: 'Día', eng: 'Day' },
-  shareProject: { esp: 'Compartir proyecto', eng: 'Share project' },
-  linkCopied: { esp: 'Enlace copiado', eng: 'Link copied' },
-  copyLink: { esp: 'Copie este enlace', eng: 'Copy this link' },
-  onMap: { esp: 'Ver en el mapa', eng: 'See on the map' },
 } satisfies Record<string, BilingualText>;

@@ -6,7 +6,8 @@ import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 import { agendaFileName, eventFileName, marketCalendar } from '../../icalendar/market-events';
 import { LangPipe } from '../../language/lang.pipe';
-import { guideTexts } from '../../language/translations';
+import { guideTexts } from '../../language/guide-texts';
+import { menuTexts } from '../../language/translations';
 import { Navigation } from '../../navigation';
 import { Agenda } from '../../providers/agenda/agenda';
 import { CalendarioService } from '../../providers/calendario-service/calendario-service';
@@ -31,7 +32,7 @@ export class AgendaPage {
   private readonly sharing = inject(Sharing);
   private readonly navigation = inject(Navigation);
 
-  readonly title = guideTexts.myAgenda;
+  readonly title = menuTexts.myAgenda;
   readonly texts = guideTexts;
   /** The agenda has been read from the store. */
   readonly ready = signal(false);

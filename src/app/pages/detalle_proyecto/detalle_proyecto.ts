@@ -10,12 +10,8 @@ import { mailLink, phoneLink, webLink } from '../../contact-links';
 import { Globals } from '../../globals';
 import { LangPipe } from '../../language/lang.pipe';
 import { Language } from '../../language/language';
-import {
-  BilingualText,
-  TranslationKey,
-  controlNames,
-  guideTexts,
-} from '../../language/translations';
+import { guideTexts } from '../../language/guide-texts';
+import { BilingualText, TranslationKey, controlNames } from '../../language/translations';
 import { Navigation } from '../../navigation';
 import { projectLink } from '../../project-link';
 import { Favorites, Starred, isTrue } from '../../providers/movies-service/favorites';

@@ -3,7 +3,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 import { LangPipe } from '../../language/lang.pipe';
-import { controlNames, guideTexts } from '../../language/translations';
+import { guideTexts } from '../../language/guide-texts';
+import { controlNames } from '../../language/translations';
 import { StarToggle } from '../star/star-toggle';
 import { ShownEvent } from './shown-event';
 

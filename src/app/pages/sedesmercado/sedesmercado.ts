@@ -2,7 +2,8 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  afterRenderEffect,
+  Injector,
+  afterNextRender,
   computed,
   inject,
   input,
@@ -12,7 +13,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { mapSearch } from '../../contact-links';
 import { Globals } from '../../globals';
 import { LangPipe } from '../../language/lang.pipe';
-import { BilingualText, guideTexts } from '../../language/translations';
+import { guideTexts } from '../../language/guide-texts';
+import { BilingualText } from '../../language/translations';
 import { SedesService } from '../../providers/sedes-service/sedes-service';
 import { BrowserLink } from '../links/browser-link';
 import { ToolBar } from '../toolbar/toolbar';
@@ -67,15 +69,20 @@ export class SedesMercadoPage {
     }));
   });
 
+  private readonly injector = inject(Injector);
+
   constructor() {
-    void this.sedesService.load().then((sedes) => this.sedes.set(sedes));
-    let shownFirst = false;
-    afterRenderEffect(() => {
-      const id = this.sede();
-      if (shownFirst || id === undefined || !this.venues().length) return;
-      shownFirst = true;
-      this.host.nativeElement.querySelector(`[data-sede="${id}"]`)?.scrollIntoView();
+    void this.sedesService.load().then((sedes) => {
+      this.sedes.set(sedes);
+      afterNextRender(() => this.showFirst(), { injector: this.injector });
     });
+  }
+
+  /** Brings the venue that the screen was opened at into sight, once it is drawn. */
+  private showFirst(): void {
+    const id = this.sede();
+    if (id === undefined) return;
+    this.host.nativeElement.querySelector(`[data-sede="${id}"]`)?.scrollIntoView();
   }
 }
 
