@@ -43,6 +43,20 @@ export async function openHomeTile(page: Page, tile: HomeTile): Promise<void> {
     .click();
 }
 
+/** Home has no top bar: its calendar tile leads to the first screen with one. */
+export async function openChooserFromHome(page: Page): Promise<Locator> {
+  await openHome(page);
+  await openHomeTile(page, 'calendario');
+  return topScreen(page);
+}
+
+/** Opens a day of the programme through the side menu's day chooser, from a screen with a top bar. */
+export async function openDay(page: Page, day: number): Promise<Locator> {
+  const chooser = await openFromMenu(page, /^(CALENDARIO|CALENDAR)$/);
+  await chooser.getByRole('button', { name: `DIA ${day}` }).click();
+  return shownScreen(page, 'page-calendario');
+}
+
 /** Switches the language with the top bar's language button of the shown screen. */
 export async function switchLanguage(page: Page): Promise<void> {
   await (await topScreen(page)).locator('toolbar .lang').click();

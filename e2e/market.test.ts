@@ -1,8 +1,8 @@
 import { expect, Locator, Page, Route, test } from '@playwright/test';
 import {
+  openChooserFromHome,
+  openDay,
   openFromMenu,
-  openHome,
-  openHomeTile,
   serveJSON,
   startOffline,
   storedText,
@@ -96,13 +96,6 @@ const serveCalendar = (page: Page, document: unknown = calendar) =>
 const serveVenues = (page: Page, document: unknown = venues) =>
   serveJSON(page, '/calendario/sedesmercado.json', document);
 
-/** Home has no top bar: its calendar tile leads to the first screen with one. */
-async function openChooserFromHome(page: Page): Promise<Locator> {
-  await openHome(page);
-  await openHomeTile(page, 'calendario');
-  return topScreen(page);
-}
-
 const dayButtons = (screen: Locator) => screen.locator('.day-buttons ion-button');
 
 /** The background of a day button as drawn. */
@@ -128,12 +121,6 @@ async function expectActiveDay(screen: Locator, day: number): Promise<void> {
       await expect.poll(() => fill(button)).toBe('rgba(0, 0, 0, 0)');
     }
   }
-}
-
-async function openDay(page: Page, day: number): Promise<Locator> {
-  const chooser = await openFromMenu(page, 'CALENDARIO');
-  await chooser.getByRole('button', { name: `DIA ${day}` }).click();
-  return topScreen(page);
 }
 
 test.describe('calendar', () => {
@@ -391,7 +378,10 @@ test.describe('venues', () => {
 });
 
 test.describe('contact', () => {
-  test('reads the same in both languages and offline', async ({ page, context }) => {
+  test('reads the same in both languages and offline, its mail and web address as links', async ({
+    page,
+    context,
+  }) => {
     await openChooserFromHome(page);
     const lines = [
       'Contacto:',
@@ -408,7 +398,12 @@ test.describe('contact', () => {
       );
       await expect(screen.locator('.contact > *')).toHaveText(lines);
       await expect(screen.locator('.contact > *').first()).toHaveCSS('text-align', 'center');
-      await expect(screen.locator('ion-content a')).toHaveCount(0);
+      // The e-mail and the web address act; the name is plain text.
+      const links = screen.locator('.contact a');
+      await expect(links).toHaveText(['contacto@vorn.example', 'www.vorn.example']);
+      expect(
+        await links.evaluateAll((all) => all.map((link) => link.getAttribute('href'))),
+      ).toEqual(['mailto:contacto@vorn.example', 'https://www.vorn.example/']);
     };
 
     const screen = await openFromMenu(page, 'CONTACTO');
