@@ -40,7 +40,8 @@ export class IntroPage {
 /** The project the app was opened at; the address lets it go, so that a reload starts plainly. */
 function takeLinkedProject(): string | undefined {
   const linked = linkedProject(location.href);
-  if (linked !== undefined)
+  if (linked !== undefined) {
     history.replaceState(history.state, '', withoutProjectLink(location.href));
+  }
   return linked;
 }

@@ -57,6 +57,7 @@ export class SedesMercadoPage {
   readonly sedes = signal<Venue[] | false>(false);
   readonly texts = guideTexts;
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
 
   // Both languages are prepared at once, so a language switch only picks the other block.
   readonly venues = computed<ShownVenue[]>(() => {
@@ -68,8 +69,6 @@ export class SedesMercadoPage {
       eng: shownText(venue.eng),
     }));
   });
-
-  private readonly injector = inject(Injector);
 
   constructor() {
     void this.sedesService.load().then((sedes) => {
