@@ -114,4 +114,19 @@ describe('favourites', () => {
     expect(storedFavourites()).toBe('[{"idMovie":5,"favorite":true}]');
     vi.restoreAllMocks();
   });
+
+  it.each<[string, string | undefined, boolean]>([
+    [
+      'the last stored entry about it, its id as a text',
+      '[{"idMovie":7,"favorite":true},{"idMovie":"7","favorite":false}]',
+      false,
+    ],
+    ['its stored mark', '[{"idMovie":3,"favorite":false},{"idMovie":7,"favorite":true}]', true],
+    ['no mark without an entry', '[{"idMovie":3,"favorite":true}]', false],
+    ['no mark without a stored list', undefined, false],
+  ])('a project known by its id alone (a shared link) shows %s', async (_, stored, flag) => {
+    if (stored !== undefined) storeText('favorites', stored);
+    const project = await TestBed.inject(Favorites).starOf('7');
+    expect(project).toEqual({ id: '7', favorito: flag });
+  });
 });
