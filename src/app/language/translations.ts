@@ -5,20 +5,6 @@ export interface BilingualText {
   eng: string;
 }
 
-export enum Categories {
-  PROYECTOS = 1,
-  PROYECCIONES = 2,
-  VIDEOTECA = 3,
-  GUIONISTAS = 4,
-}
-
-export enum SubCategories {
-  CORTOMETRAJES = 1,
-  LARGOMETRAJES = 2,
-  SERIESTV = 3,
-  SERIESWEB = 4,
-}
-
 export type TranslationKey = keyof typeof translate.esp;
 
 // The texts are the market's own, letter for letter, odd spellings and trailing blanks included.
