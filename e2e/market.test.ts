@@ -132,7 +132,7 @@ async function expectActiveDay(screen: Locator, day: number): Promise<void> {
 
 async function openDay(page: Page, day: number): Promise<Locator> {
   const chooser = await openFromMenu(page, 'CALENDARIO');
-  await chooser.getByRole('button', { name: `DIA ${day}` }).click();
+  await chooser.getByRole('button', { name: `Día ${day}` }).click();
   return topScreen(page);
 }
 
@@ -145,7 +145,7 @@ test.describe('calendar', () => {
       const tiles = chooser.locator('.tile img');
       await expect(tiles).toHaveCount(5);
       for (let day = 1; day <= 5; day += 1) {
-        await expect(chooser.getByRole('button', { name: `DIA ${day}` })).toBeVisible();
+        await expect(chooser.getByRole('button', { name: `Día ${day}` })).toBeVisible();
         await expect(tiles.nth(day - 1)).toHaveAttribute('src', `assets/images/esp/dia${day}.gif`);
       }
       await expect(chooser.locator('img.organiser')).toHaveAttribute(
@@ -184,7 +184,7 @@ test.describe('calendar', () => {
     await openChooserFromHome(page);
     const chooser = await openFromMenu(page, 'CALENDARIO');
     for (let day = 1; day <= 5; day += 1) {
-      await chooser.getByRole('button', { name: `DIA ${day}` }).click();
+      await chooser.getByRole('button', { name: `Día ${day}` }).click();
       const screen = await topScreen(page);
       await expect(screen).toHaveJSProperty('tagName', 'PAGE-CALENDARIO');
       await expect(screen.locator('toolbar ion-back-button')).toBeVisible();

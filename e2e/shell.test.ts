@@ -231,15 +231,25 @@ test.describe('home and video library', () => {
 });
 
 test.describe('offline and slow content', () => {
-  test('offline at first start only the calendar tile opens', async ({ page }) => {
+  test('offline at first start the tiles still open, titled from the translation table', async ({
+    page,
+  }) => {
     await startOffline(page);
     await openHome(page);
+    const alert = page.locator('ion-alert');
+
+    // A list tile opens its list, whose alert says why there is nothing to show.
     await openHomeTile(page, 'proyectos');
+    await expect(alert.locator('.alert-title')).toHaveText('No hay información disponible');
+    await alert.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(await topScreen(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
+
     await openHomeTile(page, 'videoteca');
-    await page.waitForTimeout(1500);
-    await expect.poll(() => stackSize(page)).toBe(1);
-    await openHomeTile(page, 'calendario');
-    await expect(await topScreen(page)).toHaveJSProperty('tagName', 'PAGE-MENU-CALENDARIO');
+    const library = await shownScreen(page, 'page-videoteca');
+    await expect(library.locator('ion-title')).toHaveText('VIDEOTECA');
+    await library.getByRole('button', { name: 'Series de TV', exact: true }).click();
+    await expect(alert.locator('.alert-title')).toHaveText('No hay información disponible');
   });
 
   test('offline after an online run the titles come from the store', async ({ page }) => {

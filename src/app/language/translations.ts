@@ -131,4 +131,8 @@ export const controlNames = {
   home: { esp: 'Inicio', eng: 'Home' },
   favourite: { esp: 'Favorito', eng: 'Favorite' },
   back: { esp: 'Volver', eng: 'Back' },
+  search: { esp: 'Buscar', eng: 'Search' },
+  clearSearch: { esp: 'Borrar la búsqueda', eng: 'Clear the search' },
+  /** A day tile of the calendar is called by this word and the day's number. */
+  day: { esp: 'Día', eng: 'Day' },
 } satisfies Record<string, BilingualText>;
