@@ -156,8 +156,13 @@ test.describe('catalogue list', () => {
     await expect(rowNames(page)).toHaveText(['NIÑEZ EN LA FRONTERA']);
     await search.fill('no existe tal cosa');
     await expect(rowNames(page)).toHaveCount(0);
+    const status = screen.getByRole('status');
+    await expect(status).toHaveText('Sin resultados');
+    await switchLanguage(page);
+    await expect(status).toHaveText('No results');
     await search.fill('');
-    await expect(rowNames(page).first()).toHaveText('PRODUCCIÓN NOCTURNA');
+    await expect(rowNames(page).first()).toHaveText('NIGHT PRODUCTION');
+    await expect(status).toHaveText('');
   });
 
   test('a language switch redraws names, genres and labels without loading again @ios', async ({

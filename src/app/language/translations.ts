@@ -72,6 +72,10 @@ export const translate = {
     perfil_guinosta: 'Perfil del guionista',
     tagline: 'Tagline',
     catalogo: 'Descargar catálogo',
+    // Ours: what a screen says when it has nothing to show.
+    sin_resultados: 'Sin resultados',
+    sin_informacion: 'No hay información disponible',
+    sin_categorias: 'No hay categorías disponibles',
   },
   eng: {
     director: 'Director',
@@ -122,6 +126,9 @@ export const translate = {
     perfil_guinosta: 'Screenwriter profile',
     tagline: 'Tagline',
     catalogo: 'Download catalog',
+    sin_resultados: 'No results',
+    sin_informacion: 'No information available',
+    sin_categorias: 'No categories available',
   },
 } satisfies Record<Lang, Record<string, string>>;
 
@@ -133,6 +140,7 @@ export const controlNames = {
   back: { esp: 'Volver', eng: 'Back' },
   search: { esp: 'Buscar', eng: 'Search' },
   clearSearch: { esp: 'Borrar la búsqueda', eng: 'Clear the search' },
+  pictures: { esp: 'Imágenes del proyecto', eng: 'Project pictures' },
   /** A day tile of the calendar is called by this word and the day's number. */
   day: { esp: 'Día', eng: 'Day' },
 } satisfies Record<string, BilingualText>;

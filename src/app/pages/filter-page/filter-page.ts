@@ -1,5 +1,5 @@
 import { UpperCasePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -51,7 +51,9 @@ export class FilterPage {
   readonly categoria = signal<string | undefined>(undefined);
   readonly duracion = signal<string | undefined>(undefined);
   readonly favoritos = signal<string | undefined>(undefined);
-  readonly loadCategories = signal<CategoryOption[]>([]);
+  /** Nothing until the categories document has come, or has been found missing. */
+  readonly loadCategories = signal<CategoryOption[] | undefined>(undefined);
+  readonly noCategories = computed(() => this.loadCategories()?.length === 0);
   readonly favouriteChoices = [
     { value: 'false', label: 'ver_todos' },
     { value: 'true', label: 'ver_favoritos' },

@@ -1,0 +1,24 @@
+import { Directive, ElementRef, effect, inject } from '@angular/core';
+import { Language } from '../../language/language';
+import { controlNames } from '../../language/translations';
+
+/**
+ * Names the search bar's text field and clear button in the current
+ * language: Ionic names them "search text" and "reset", in English only,
+ * and offers no way to change either.
+ */
+@Directive({ selector: 'ion-searchbar[namedInCurrentLanguage]' })
+export class SearchbarNames {
+  constructor() {
+    const searchbar: HTMLIonSearchbarElement = inject(ElementRef).nativeElement;
+    const language = inject(Language);
+    effect(() => {
+      const field = language.pick(controlNames.search);
+      const clear = language.pick(controlNames.clearSearch);
+      void searchbar.componentOnReady().then(() => {
+        searchbar.querySelector('input')?.setAttribute('aria-label', field);
+        searchbar.querySelector('.searchbar-clear-button')?.setAttribute('aria-label', clear);
+      });
+    });
+  }
+}
