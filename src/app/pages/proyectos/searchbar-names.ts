@@ -1,4 +1,4 @@
-import { Directive, ElementRef, effect, inject } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, effect, inject } from '@angular/core';
 import { Language } from '../../language/language';
 import { controlNames } from '../../language/translations';
 
@@ -10,15 +10,18 @@ import { controlNames } from '../../language/translations';
 @Directive({ selector: 'ion-searchbar[namedInCurrentLanguage]' })
 export class SearchbarNames {
   constructor() {
-    const searchbar: HTMLIonSearchbarElement = inject(ElementRef).nativeElement;
+    const searchbar: HTMLElement = inject(ElementRef).nativeElement;
     const language = inject(Language);
-    effect(() => {
+    const name = () => {
       const field = language.pick(controlNames.search);
       const clear = language.pick(controlNames.clearSearch);
-      void searchbar.componentOnReady().then(() => {
-        searchbar.querySelector('input')?.setAttribute('aria-label', field);
-        searchbar.querySelector('.searchbar-clear-button')?.setAttribute('aria-label', clear);
-      });
-    });
+      searchbar.querySelector('input')?.setAttribute('aria-label', field);
+      searchbar.querySelector('.searchbar-clear-button')?.setAttribute('aria-label', clear);
+    };
+    // Ionic draws the field and the button a moment after the bar is in the page.
+    const drawn = new MutationObserver(name);
+    drawn.observe(searchbar, { childList: true, subtree: true });
+    inject(DestroyRef).onDestroy(() => drawn.disconnect());
+    effect(name);
   }
 }
