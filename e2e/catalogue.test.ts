@@ -140,6 +140,27 @@ test.describe('catalogue list', () => {
     expect(detailRequests()).toBe(0);
   });
 
+  test('the loading overlay is gone in the frame that shows the rows', async ({ page }) => {
+    await openHome(page);
+    // Counts the frames that show the rows with the overlay still over them.
+    const framesUnderOverlay = page.evaluate(
+      () =>
+        new Promise<number>((done) => {
+          let frames = 0;
+          const frame = () => {
+            const rows = document.querySelector('page-proyectos .movie');
+            const overlay = document.querySelector('ion-loading');
+            if (rows && !overlay) return done(frames);
+            if (rows) frames += 1;
+            requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
+    await openHomeTile(page, 'proyectos');
+    expect(await framesUnderOverlay).toBeLessThanOrEqual(2);
+  });
+
   test('the search narrows the rows as the user types, with or without accents', async ({
     page,
   }) => {

@@ -34,6 +34,24 @@ test.describe('start-up', () => {
     await expect(page.locator('page-home toolbar')).toHaveCount(0);
   });
 
+  test('the intro picture covers the whole screen', async ({ page }) => {
+    await page.goto('/');
+    const intro = page.locator('page-intro img');
+    await expect
+      .poll(() => intro.evaluate((picture: HTMLImageElement) => picture.naturalWidth))
+      .toBeGreaterThan(0);
+    const { width, height } = page.viewportSize()!;
+    const shown = await intro.evaluate((picture) => {
+      const box = picture.getBoundingClientRect();
+      return {
+        box: [box.left, box.top, box.width, box.height],
+        fit: getComputedStyle(picture).objectFit,
+      };
+    });
+    // A picture of another shape than the screen is cropped, never bordered by bands.
+    expect(shown).toEqual({ box: [0, 0, width, height], fit: 'cover' });
+  });
+
   test('an intro picture that cannot load still hands over to home', async ({ page }) => {
     await page.route('**/assets/images/intro.gif', (route) => route.abort());
     await page.goto('/');
@@ -171,7 +189,7 @@ test.describe('top bar', () => {
     await expect(screen.locator('ion-title')).toHaveText('FILTRAR');
     await switchLanguage(page);
     await expect(screen.locator('ion-title')).toHaveText('FILTER FILMS');
-    await expect(screen.locator('toolbar ion-menu-button')).toHaveAttribute('aria-label', 'Menu');
+    await expect(screen.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
     await switchLanguage(page);
     await expect(screen.locator('ion-title')).toHaveText('FILTRAR');
   });
