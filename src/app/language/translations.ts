@@ -72,10 +72,6 @@ export const translate = {
     perfil_guinosta: 'Perfil del guionista',
     tagline: 'Tagline',
     catalogo: 'Descargar catálogo',
-    // Ours: what a screen says when it has nothing to show.
-    sin_resultados: 'Sin resultados',
-    sin_informacion: 'No hay información disponible',
-    sin_categorias: 'No hay categorías disponibles',
   },
   eng: {
     director: 'Director',
@@ -126,9 +122,6 @@ export const translate = {
     perfil_guinosta: 'Screenwriter profile',
     tagline: 'Tagline',
     catalogo: 'Download catalog',
-    sin_resultados: 'No results',
-    sin_informacion: 'No information available',
-    sin_categorias: 'No categories available',
   },
 } satisfies Record<Lang, Record<string, string>>;
 
@@ -143,4 +136,11 @@ export const controlNames = {
   pictures: { esp: 'Imágenes del proyecto', eng: 'Project pictures' },
   /** A day tile of the calendar is called by this word and the day's number. */
   day: { esp: 'Día', eng: 'Day' },
+} satisfies Record<string, BilingualText>;
+
+/** What a screen says when it has nothing to show. */
+export const emptyTexts = {
+  noResults: { esp: 'Sin resultados', eng: 'No results' },
+  noInformation: { esp: 'No hay información disponible', eng: 'No information available' },
+  noCategories: { esp: 'No hay categorías disponibles', eng: 'No categories available' },
 } satisfies Record<string, BilingualText>;

@@ -10,7 +10,7 @@ import {
 import { IonContent } from '@ionic/angular/ion-content';
 import { Globals } from '../../globals';
 import { LangPipe } from '../../language/lang.pipe';
-import { BilingualText, controlNames } from '../../language/translations';
+import { BilingualText, controlNames, emptyTexts } from '../../language/translations';
 import { CalendarioService } from '../../providers/calendario-service/calendario-service';
 import { ToolBar } from '../toolbar/toolbar';
 import { daysOf } from './calendar-day';
@@ -34,6 +34,7 @@ export class CalendarioPage {
   private readonly calendario = inject(CalendarioService);
 
   readonly names = controlNames;
+  readonly empty = emptyTexts;
   readonly title: BilingualText = this.globals.bilingual('calendario');
   /** The day shown first, 0 to 4. */
   readonly page = input.required<number>();

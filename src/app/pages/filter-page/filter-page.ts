@@ -9,7 +9,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { Globals } from '../../globals';
 import { LangPipe } from '../../language/lang.pipe';
-import { BilingualText } from '../../language/translations';
+import { BilingualText, emptyTexts } from '../../language/translations';
 import { Navigation } from '../../navigation';
 import { CategoriesServices } from '../../providers/categories-services/categories-services';
 import { ToolBar } from '../toolbar/toolbar';
@@ -44,6 +44,7 @@ export interface CategoryOption {
 })
 export class FilterPage {
   readonly globals = inject(Globals);
+  readonly empty = emptyTexts;
   private readonly navigation = inject(Navigation);
 
   readonly title: BilingualText = this.globals.bilingual('filtrar');

@@ -20,7 +20,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Globals } from '../../globals';
 import { LangPipe } from '../../language/lang.pipe';
-import { BilingualText, controlNames } from '../../language/translations';
+import { BilingualText, controlNames, emptyTexts } from '../../language/translations';
 import { Navigation } from '../../navigation';
 import { MovieDetail } from '../../providers/movie-detail/movie-detail';
 import { Favorites, isTrue } from '../../providers/movies-service/favorites';
@@ -92,6 +92,7 @@ export class ProyectosPage implements OnInit {
   readonly categoria = input<string | number | null>();
 
   readonly names = controlNames;
+  readonly empty = emptyTexts;
   readonly rowHeight = rowHeight;
   private readonly scroller = viewChild.required<ElementRef<HTMLElement>>('scroller');
   readonly firstShownRow = signal(0);

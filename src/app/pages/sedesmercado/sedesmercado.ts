@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, signal } f
 import { IonContent } from '@ionic/angular/ion-content';
 import { Globals } from '../../globals';
 import { LangPipe } from '../../language/lang.pipe';
-import { BilingualText } from '../../language/translations';
+import { BilingualText, emptyTexts } from '../../language/translations';
 import { SedesService } from '../../providers/sedes-service/sedes-service';
 import { ToolBar } from '../toolbar/toolbar';
 import { ScrollableByKeyboard } from './scrollable-by-keyboard';
@@ -35,6 +35,7 @@ interface ShownVenue {
 })
 export class SedesMercadoPage {
   readonly globals = inject(Globals);
+  readonly empty = emptyTexts;
   private readonly sedesService = inject(SedesService);
 
   readonly title = input<BilingualText>({ esp: '', eng: '' });
