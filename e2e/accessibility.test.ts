@@ -271,7 +271,7 @@ test.describe('top bar on a narrow phone', () => {
     { entry: 'CONTACTO', esp: 'CONTACTO', eng: 'CONTACTO' },
   ];
 
-  test('every title shows whole at 360 px, in both languages', async ({ page }) => {
+  test('every title shows whole at 360 px, in both languages @ios', async ({ page }) => {
     await openChooser(page);
     for (const { entry, esp, eng, ofLibrary } of ENTRIES) {
       const menu = await openMenu(page);

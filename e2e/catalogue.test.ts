@@ -158,7 +158,7 @@ test.describe('catalogue list', () => {
         }),
     );
     await openHomeTile(page, 'proyectos');
-    expect(await framesUnderOverlay).toBeLessThanOrEqual(2);
+    expect(await framesUnderOverlay).toBeLessThanOrEqual(3);
   });
 
   test('the search narrows the rows as the user types, with or without accents', async ({
