@@ -24,13 +24,13 @@ export async function openHome(page: Page): Promise<Locator> {
   return topScreen(page);
 }
 
-/** Home's tiles, by the alternative text of their pictures (the same in both languages). */
+/** Home's tiles, by the Spanish name of what each opens. */
 const HOME_TILES = {
-  proyectos: 'PROYECTOS',
-  proyecciones: 'PROYECCIONES',
-  videoteca: 'VIDEOTECA',
-  guionistas: 'GUIONISTAS',
-  calendario: 'CALENDARIO',
+  proyectos: 'Proyectos VORN',
+  proyecciones: 'Proyecciones',
+  videoteca: 'Videoteca',
+  guionistas: 'Guionistas historias VORN',
+  calendario: 'calendario',
 } as const;
 
 export type HomeTile = keyof typeof HOME_TILES;

@@ -222,6 +222,33 @@ test.describe('project detail', () => {
     await expect.poll(() => loadedWidth(pictures(screen))).toBeGreaterThan(0);
   });
 
+  test('several slides show a pager that follows the one in sight, by touch or by keyboard', async ({
+    page,
+  }) => {
+    let screen = await openProject(page, 'proyectos', 'revoluciones');
+    const strip = screen.locator('.slides');
+    const dots = screen.locator('.pager .dot');
+    await expect(dots).toHaveCount(2);
+    await expect(dots.nth(0)).toHaveClass(/shown/);
+    await expect(strip).toHaveAccessibleName('Imágenes del proyecto');
+    await strip.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(dots.nth(1)).toHaveClass(/shown/);
+    await expect(dots.nth(0)).not.toHaveClass(/shown/);
+    await strip.evaluate((slides) => slides.scrollTo({ left: 0 }));
+    await expect(dots.nth(0)).toHaveClass(/shown/);
+
+    // One slide: nothing to page through, and no stop for the keyboard.
+    await screen.getByRole('button', { name: 'Volver' }).click();
+    const list = await topScreen(page);
+    await list.locator('ion-searchbar input').fill('granizo');
+    await list.locator('.movie .open').first().click();
+    screen = await topScreen(page);
+    await expect(screen.locator('.name')).toHaveText('EL AÑO DEL GRANIZO');
+    await expect(screen.locator('.pager')).toHaveCount(0);
+    await expect(screen.locator('.slides')).not.toHaveAttribute('tabindex');
+  });
+
   test('frames only a web-page trailer', async ({ page }) => {
     await page.route('**/index/GetMovieIosVORNid/**', async (route) => {
       const response = await route.fetch();

@@ -117,4 +117,16 @@ export const controlNames = {
   home: { esp: 'Inicio', eng: 'Home' },
   favourite: { esp: 'Favorito', eng: 'Favorite' },
   back: { esp: 'Volver', eng: 'Back' },
+  search: { esp: 'Buscar', eng: 'Search' },
+  clearSearch: { esp: 'Borrar la búsqueda', eng: 'Clear the search' },
+  pictures: { esp: 'Imágenes del proyecto', eng: 'Project pictures' },
+  /** A day tile of the calendar is called by this word and the day's number. */
+  day: { esp: 'Día', eng: 'Day' },
+} satisfies Record<string, BilingualText>;
+
+/** What a screen says when it has nothing to show. */
+export const emptyTexts = {
+  noResults: { esp: 'Sin resultados', eng: 'No results' },
+  noInformation: { esp: 'No hay información disponible', eng: 'No information available' },
+  noCategories: { esp: 'No hay categorías disponibles', eng: 'No categories available' },
 } satisfies Record<string, BilingualText>;

@@ -7,10 +7,10 @@ import {
   linkedSignal,
   signal,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Globals } from '../../globals';
-import { BilingualText } from '../../language/translations';
+import { LangPipe } from '../../language/lang.pipe';
+import { BilingualText, controlNames, emptyTexts } from '../../language/translations';
 import { CalendarioService } from '../../providers/calendario-service/calendario-service';
 import { ToolBar } from '../toolbar/toolbar';
 import { daysOf } from './calendar-day';
@@ -25,7 +25,7 @@ interface DayState {
   selector: 'page-calendario',
   templateUrl: './calendario.html',
   styleUrl: './calendario.scss',
-  imports: [ToolBar, IonContent, IonButton],
+  imports: [ToolBar, IonContent, LangPipe],
   providers: [CalendarioService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -33,6 +33,8 @@ export class CalendarioPage {
   readonly globals = inject(Globals);
   private readonly calendario = inject(CalendarioService);
 
+  readonly names = controlNames;
+  readonly empty = emptyTexts;
   readonly title: BilingualText = this.globals.bilingual('calendario');
   /** The day shown first, 0 to 4. */
   readonly page = input.required<number>();
@@ -40,11 +42,12 @@ export class CalendarioPage {
   readonly pages = linkedSignal<DayState[]>(() =>
     [0, 1, 2, 3, 4].map((index) => ({ active: index === this.page() })),
   );
-  readonly diasCalendario = signal<CalendarDay[] | false>(false);
+  /** Nothing until the loader has answered; false when it had no document. */
+  readonly diasCalendario = signal<CalendarDay[] | false | undefined>(undefined);
 
   /** The active day's number, 1 to 5. */
   readonly activeDay = computed(() => this.pages().findIndex((day) => day.active) + 1);
-  readonly shownDays = computed(() => daysOf(this.diasCalendario(), this.activeDay()));
+  readonly shownDays = computed(() => daysOf(this.diasCalendario() ?? false, this.activeDay()));
 
   constructor() {
     void this.calendario.load().then((document) => this.diasCalendario.set(document));

@@ -74,6 +74,9 @@ export class DetalleProyecto {
     const photos = listOf(this.pelicula().fotos) ?? [];
     return photos.length > 1 ? photos.slice(1) : photos;
   });
+  readonly severalSlides = computed(() => this.fotos().length > 1);
+  /** The slide in sight, for the pager. */
+  readonly shownSlide = signal(0);
 
   readonly trailer = computed(() => trustedTrailer(this.record().trailer, this.sanitizer));
   readonly showDuration = computed(() => Number(this.record().duracion ?? 0) > 0);
@@ -110,6 +113,10 @@ export class DetalleProyecto {
 
   changeSection(page: number): void {
     this.pages.set(sections.map((_, index) => ({ active: index === page })));
+  }
+
+  onSlide(strip: HTMLElement): void {
+    this.shownSlide.set(Math.round(strip.scrollLeft / strip.clientWidth));
   }
 
   back(): void {

@@ -1,5 +1,5 @@
 import { UpperCasePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -9,7 +9,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { Globals } from '../../globals';
 import { LangPipe } from '../../language/lang.pipe';
-import { BilingualText } from '../../language/translations';
+import { BilingualText, emptyTexts } from '../../language/translations';
 import { Navigation } from '../../navigation';
 import { CategoriesServices } from '../../providers/categories-services/categories-services';
 import { ToolBar } from '../toolbar/toolbar';
@@ -44,6 +44,7 @@ export interface CategoryOption {
 })
 export class FilterPage {
   readonly globals = inject(Globals);
+  readonly empty = emptyTexts;
   private readonly navigation = inject(Navigation);
 
   readonly title: BilingualText = this.globals.bilingual('filtrar');
@@ -51,7 +52,9 @@ export class FilterPage {
   readonly categoria = signal<string | undefined>(undefined);
   readonly duracion = signal<string | undefined>(undefined);
   readonly favoritos = signal<string | undefined>(undefined);
-  readonly loadCategories = signal<CategoryOption[]>([]);
+  /** Nothing until the categories document has come, or has been found missing. */
+  readonly loadCategories = signal<CategoryOption[] | undefined>(undefined);
+  readonly noCategories = computed(() => this.loadCategories()?.length === 0);
   readonly favouriteChoices = [
     { value: 'false', label: 'ver_todos' },
     { value: 'true', label: 'ver_favoritos' },

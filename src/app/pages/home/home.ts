@@ -4,20 +4,28 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { Categories } from '../../catalogue';
 import { Globals } from '../../globals';
+import { LangPipe } from '../../language/lang.pipe';
+import { BilingualText, TranslationKey } from '../../language/translations';
 import { Navigation, ScreenName } from '../../navigation';
 import { CategoriesServices } from '../../providers/categories-services/categories-services';
+import { MenuTile } from '../tile-menu/tile-menu';
 
-interface HomeTile {
-  picture: string;
-  label: string;
-  open: () => void;
-}
+/**
+ * What each category is called in the translation table: the name of its
+ * tile, and the title of its screen when the categories document has none.
+ */
+const categoryNames: Record<Categories, TranslationKey> = {
+  [Categories.PROYECTOS]: 'proyectos',
+  [Categories.PROYECCIONES]: 'proyeeciones',
+  [Categories.VIDEOTECA]: 'videoteca',
+  [Categories.GUIONISTAS]: 'guionestas',
+};
 
 @Component({
   selector: 'page-home',
   templateUrl: './home.html',
   styleUrl: './home.scss',
-  imports: [IonHeader, IonContent, IonFooter],
+  imports: [IonHeader, IonContent, IonFooter, LangPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage {
@@ -28,29 +36,25 @@ export class HomePage {
   /** The screens that the tiles open, by position. */
   readonly pages: ScreenName[] = ['proyectos', 'videoteca', 'menuCalendario'];
 
-  readonly tiles: HomeTile[] = [
+  readonly tiles: MenuTile[] = [
+    this.listTile('proyectos.gif', Categories.PROYECTOS),
+    this.listTile('proyecciones.gif', Categories.PROYECCIONES),
     {
-      picture: 'proyectos.gif',
-      label: 'PROYECTOS',
-      open: () => this.openList(Categories.PROYECTOS),
+      picture: 'videoteca.gif',
+      name: this.globals.bilingual(categoryNames[Categories.VIDEOTECA]),
+      open: () => this.openPage(1),
     },
+    this.listTile('guionistas.gif', Categories.GUIONISTAS),
     {
-      picture: 'proyecciones.gif',
-      label: 'PROYECCIONES',
-      open: () => this.openList(Categories.PROYECCIONES),
+      picture: 'calendario.gif',
+      name: this.globals.bilingual('calendario'),
+      open: () => this.openPage(2),
     },
-    { picture: 'videoteca.gif', label: 'VIDEOTECA', open: () => this.openPage(1) },
-    {
-      picture: 'guionistas.gif',
-      label: 'GUIONISTAS',
-      open: () => this.openList(Categories.GUIONISTAS),
-    },
-    { picture: 'calendario.gif', label: 'CALENDARIO', open: () => this.openPage(2) },
   ];
 
-  async openList(category: number): Promise<void> {
-    const title = await this.categories.title(category);
-    if (title) await this.navigation.push(this.pages[0], { cat: category, sub: 0, title });
+  async openList(category: Categories): Promise<void> {
+    const title = await this.titleOf(category);
+    await this.navigation.push(this.pages[0], { cat: category, sub: 0, title });
   }
 
   async openPage(position: 1 | 2): Promise<void> {
@@ -59,7 +63,22 @@ export class HomePage {
       await this.navigation.push(this.pages[2]);
       return;
     }
-    const title = await this.categories.title(Categories.VIDEOTECA);
-    if (title) await this.navigation.push(this.pages[1], { title });
+    const title = await this.titleOf(Categories.VIDEOTECA);
+    await this.navigation.push(this.pages[1], { title });
+  }
+
+  /**
+   * The categories document's title, or the translation table's without it:
+   * a first start offline still opens the screen, which then says why it is empty.
+   */
+  private async titleOf(category: Categories): Promise<BilingualText> {
+    return (
+      (await this.categories.title(category)) ?? this.globals.bilingual(categoryNames[category])
+    );
+  }
+
+  private listTile(picture: string, category: Categories): MenuTile {
+    const name = this.globals.bilingual(categoryNames[category]);
+    return { picture, name, open: () => void this.openList(category) };
   }
 }

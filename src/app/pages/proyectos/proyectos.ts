@@ -15,13 +15,12 @@ import {
 } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Globals } from '../../globals';
 import { LangPipe } from '../../language/lang.pipe';
-import { BilingualText, controlNames } from '../../language/translations';
+import { BilingualText, controlNames, emptyTexts } from '../../language/translations';
 import { Navigation } from '../../navigation';
 import { MovieDetail } from '../../providers/movie-detail/movie-detail';
 import { Favorites, isTrue } from '../../providers/movies-service/favorites';
@@ -29,6 +28,7 @@ import { MoviesService } from '../../providers/movies-service/movies-service';
 import { ToolBar } from '../toolbar/toolbar';
 import { FilterArgs, FilterMovies, foldTexts } from './filter';
 import { rowHeight } from './row-height';
+import { SearchbarNames } from './searchbar-names';
 import { MovieDetailDocument } from '../../documents/movie-detail';
 import { MovieId, MovieSummary } from '../../documents/catalogue-list';
 
@@ -61,7 +61,7 @@ function isShowable(document: MovieDetailDocument | false): document is MovieDet
     ToolBar,
     IonContent,
     IonSearchbar,
-    IonList,
+    SearchbarNames,
     FilterMovies,
     SlicePipe,
     UpperCasePipe,
@@ -92,6 +92,7 @@ export class ProyectosPage implements OnInit {
   readonly categoria = input<string | number | null>();
 
   readonly names = controlNames;
+  readonly empty = emptyTexts;
   readonly rowHeight = rowHeight;
   private readonly scroller = viewChild.required<ElementRef<HTMLElement>>('scroller');
   readonly firstShownRow = signal(0);
@@ -180,7 +181,11 @@ export class ProyectosPage implements OnInit {
   }
 
   private async showLoading(): Promise<HTMLIonLoadingElement> {
-    const overlay = await this.loading.create({ message: this.globals.langText('loader') });
+    // Without its fade, the overlay is gone in the frame that shows what it waited for.
+    const overlay = await this.loading.create({
+      message: this.globals.langText('loader'),
+      animated: false,
+    });
     await overlay.present();
     return overlay;
   }

@@ -2,9 +2,10 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, signal } f
 import { IonContent } from '@ionic/angular/ion-content';
 import { Globals } from '../../globals';
 import { LangPipe } from '../../language/lang.pipe';
-import { BilingualText } from '../../language/translations';
+import { BilingualText, emptyTexts } from '../../language/translations';
 import { SedesService } from '../../providers/sedes-service/sedes-service';
 import { ToolBar } from '../toolbar/toolbar';
+import { ScrollableByKeyboard } from './scrollable-by-keyboard';
 import { formattedText, split } from './venue-text';
 import { Venue, VenueText } from '../../documents/venues';
 
@@ -28,16 +29,18 @@ interface ShownVenue {
   selector: 'page-sedesmercado',
   templateUrl: './sedesmercado.html',
   styleUrl: './sedesmercado.scss',
-  imports: [ToolBar, IonContent, LangPipe],
+  imports: [ToolBar, IonContent, ScrollableByKeyboard, LangPipe],
   providers: [SedesService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SedesMercadoPage {
   readonly globals = inject(Globals);
+  readonly empty = emptyTexts;
   private readonly sedesService = inject(SedesService);
 
   readonly title = input<BilingualText>({ esp: '', eng: '' });
-  readonly sedes = signal<Venue[] | false>(false);
+  /** Nothing until the loader has answered; false when it had no document. */
+  readonly sedes = signal<Venue[] | false | undefined>(undefined);
 
   // Both languages are prepared at once, so a language switch only picks the other block.
   readonly venues = computed<ShownVenue[]>(() => {

@@ -18,20 +18,34 @@ describe('favourites', () => {
 
   it.each<[string, FavoriteEntry[], MovieSummary, FavoriteEntry[], boolean]>([
     [
-      'the first toggle marks, whatever the server said',
+      'the first toggle of an unmarked record marks it',
       [],
-      movie(7, true),
+      movie(7),
       [{ idMovie: 7, favorite: true }],
       true,
     ],
     [
-      'a record with no entry is appended after the others',
+      'the first toggle of a record the server sent marked unmarks it',
+      [],
+      movie(7, true),
+      [{ idMovie: 7, favorite: false }],
+      false,
+    ],
+    [
+      'the server\'s text "true" reads as marked, and a new entry follows the others',
       [{ idMovie: 3, favorite: false }],
       movie(7, 'true'),
       [
         { idMovie: 3, favorite: false },
-        { idMovie: 7, favorite: true },
+        { idMovie: 7, favorite: false },
       ],
+      false,
+    ],
+    [
+      'a flag the server wrote in another form reads as unmarked',
+      [],
+      movie(7, 'yes'),
+      [{ idMovie: 7, favorite: true }],
       true,
     ],
     [

@@ -21,7 +21,10 @@ export function applyFavorites(movies: MovieSummary[], entries: readonly Favorit
   }
 }
 
-/** Flips every entry about the record (adding one when there is none) and sets its flag to match. */
+/**
+ * Flips every entry about the record and sets its flag to match; a record
+ * with no entry yet flips the flag it shows, which becomes its entry.
+ */
 export function toggleFavorite(movie: MovieSummary, entries: FavoriteEntry[]): void {
   let matched = false;
   for (const entry of entries) {
@@ -31,8 +34,10 @@ export function toggleFavorite(movie: MovieSummary, entries: FavoriteEntry[]): v
     matched = true;
   }
   if (!matched) {
-    movie.favorito = true;
-    entries.push({ idMovie: movie.id, favorite: true });
+    // A star that came marked from the server unmarks on the first tap, as it looks it should.
+    const favorite = !isTrue(movie.favorito);
+    movie.favorito = favorite;
+    entries.push({ idMovie: movie.id, favorite });
   }
 }
 

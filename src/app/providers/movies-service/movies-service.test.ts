@@ -59,7 +59,7 @@ describe('MoviesService', () => {
     },
   );
 
-  it('answers first, then applies the stored favourites to the same records, then stores them', async () => {
+  it('answers with the stored favourites applied, and stores the list so', async () => {
     storeJson('favorites', [{ idMovie: '2', favorite: true }]);
     const { movies, http } = makeService(true);
     const pending = movies.load(1, 0);
@@ -67,13 +67,28 @@ describe('MoviesService', () => {
       peliculas: [movie(1, { favorito: 'true' }), movie(2)],
     });
     const list = (await pending) as MovieSummary[];
-    expect(list.map((m) => m.favorito)).toEqual(['true', undefined]);
-    await vi.waitFor(() => expect(list.map((m) => m.favorito)).toEqual(['true', true]));
+    expect(list.map((m) => m.favorito)).toEqual(['true', true]);
     await vi.waitFor(() =>
       expect(
         JSON.parse(storedText('proyectos_10') ?? '[]').map((m: MovieSummary) => m.favorito),
       ).toEqual(['true', true]),
     );
+  });
+
+  it('a stored list shows the marks made since it was stored, last entry winning', async () => {
+    storeJson('proyectos_10', [
+      { ...movie(1, { favorito: true }), categoria: 1 },
+      { ...movie(2), categoria: 1 },
+      { ...movie(3, { favorito: 'true' }), categoria: 1 },
+    ]);
+    storeJson('favorites', [
+      { idMovie: 1, favorite: true },
+      { idMovie: '1', favorite: false },
+      { idMovie: 2, favorite: true },
+    ]);
+    const { movies } = makeService(false);
+    const list = (await movies.load(1, 0)) as MovieSummary[];
+    expect(list.map((m) => m.favorito)).toEqual([false, true, 'true']);
   });
 
   it.each([

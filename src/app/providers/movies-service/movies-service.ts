@@ -3,7 +3,7 @@ import { CachedDocument, CachedDocumentLoad } from '../cached-document/cached-do
 import { StoreKeys } from '../local-store/local-store';
 import { categoryCode, listPath, wholeCatalogue } from '../../catalogue';
 import { MovieId, MovieSummary } from '../../documents/catalogue-list';
-import { Favorites, applyFavorites, isTrue } from './favorites';
+import { Favorites, isTrue } from './favorites';
 
 /** The catalogue lists: one category or video-library subcategory, or the whole catalogue. */
 @Injectable()
@@ -12,32 +12,30 @@ export class MoviesService {
   private readonly favorites = inject(Favorites);
 
   load(cat: number, subcat: number): Promise<MovieSummary[] | false> {
-    return this.documents.load(this.list(cat, subcat));
+    return this.withFavorites(this.documents.load(this.list(cat, subcat)));
   }
 
   loadFromApi(cat: number, subcat: number): Promise<MovieSummary[] | false> {
-    return this.documents.loadFromApi(this.list(cat, subcat));
+    return this.withFavorites(this.documents.loadFromApi(this.list(cat, subcat)));
   }
 
   loadFromCache(cat: number, subcat: number): Promise<MovieSummary[] | false> {
-    return this.documents.loadFromCache(this.list(cat, subcat));
+    return this.withFavorites(this.documents.loadFromCache(this.list(cat, subcat)));
   }
 
   /** Every list, one load after the other, each project once; never "no data". */
   async loadAll(): Promise<MovieSummary[]> {
     const all: MovieSummary[] = [];
     for (const { cat, sub } of wholeCatalogue) {
-      await this.mergeData(await this.load(cat, sub), all);
+      this.mergeData(await this.load(cat, sub), all);
     }
     return this.uniqueArray(all);
   }
 
-  /** Appends one list's projects with plain boolean flags and the current favourites. */
-  async mergeData(answer: MovieSummary[] | false, all: MovieSummary[]): Promise<void> {
+  /** Appends one list's projects, which already carry the current favourites, with plain boolean flags. */
+  mergeData(answer: MovieSummary[] | false, all: MovieSummary[]): void {
     if (!answer) return;
-    const entries = await this.favorites.stored();
     for (const movie of answer) movie.favorito = isTrue(movie.favorito);
-    applyFavorites(answer, entries);
     all.push(...answer);
   }
 
@@ -49,6 +47,18 @@ export class MoviesService {
       seen.add(movie.id);
       return true;
     });
+  }
+
+  /**
+   * Every list shows the user's current marks, the stored copy too: a list
+   * stored before an unmark would otherwise bring the old star back offline.
+   */
+  private async withFavorites(
+    answer: Promise<MovieSummary[] | false>,
+  ): Promise<MovieSummary[] | false> {
+    const movies = await answer;
+    if (movies) await this.favorites.apply(movies);
+    return movies;
   }
 
   private list(cat: number, subcat: number): CachedDocument<MovieSummary[], false> {
