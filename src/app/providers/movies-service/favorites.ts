@@ -1,6 +1,11 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { LocalStore, StoreKeys } from '../local-store/local-store';
-import { FavoriteEntry, MovieId, MovieSummary } from '../../documents/catalogue-list';
+import {
+  FavoriteEntry,
+  MovieId,
+  MovieSummary,
+  favoritesSchema,
+} from '../../documents/catalogue-list';
 
 /** A flag as the server or the phone may write it: only true and "true" read as true. */
 export function isTrue(flag: unknown): boolean {
@@ -56,10 +61,9 @@ export class Favorites {
     }
   }
 
-  /** The stored entries; a missing or unreadable list reads as empty. */
+  /** The stored entries; a missing or unreadable list reads as empty, and an unreadable entry is left out. */
   async stored(): Promise<FavoriteEntry[]> {
-    const entries = await this.store.readJson<unknown>(StoreKeys.favorites);
-    return Array.isArray(entries) ? (entries as FavoriteEntry[]) : [];
+    return (await this.store.readDocument(StoreKeys.favorites, favoritesSchema)) ?? [];
   }
 
   async apply(movies: MovieSummary[]): Promise<void> {

@@ -76,21 +76,37 @@ describe('MoviesService', () => {
     );
   });
 
-  it.each([
+  describe.each([
     ['without a list', {}],
     ['with a null list', { peliculas: null }],
     ['with a list that is an object', { peliculas: { 0: movie(1) } }],
     ['with a list that is a text', { peliculas: 'none' }],
-  ])('a body %s is no data and leaves the stored list alone', async (_, body) => {
-    storeJson('proyectos_20', [{ ...movie(5), categoria: 2 }]);
-    const { movies, http } = makeService(true);
-    const list = movies.load(2, 0);
-    await answer(http, listAddress(2, 0), body);
-    expect(await list).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(JSON.parse(storedText('proyectos_20') ?? 'null')).toEqual([
-      { ...movie(5), categoria: 2 },
-    ]);
+  ])('a body %s is a failed request', (_, body) => {
+    beforeEach(() => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    it('that answers the stored list and leaves it alone', async () => {
+      storeJson('proyectos_20', [{ ...movie(5), categoria: 2 }]);
+      const { movies, http } = makeService(true);
+      const list = movies.load(2, 0);
+      await answer(http, listAddress(2, 0), body);
+      expect(await list).toEqual([{ ...movie(5), categoria: 2 }]);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(JSON.parse(storedText('proyectos_20') ?? 'null')).toEqual([
+        { ...movie(5), categoria: 2 },
+      ]);
+    });
+
+    it('that is no data with nothing stored', async () => {
+      const { movies, http } = makeService(true);
+      const list = movies.load(2, 0);
+      await answer(http, listAddress(2, 0), body);
+      expect(await list).toBe(false);
+      expect(storedText('proyectos_20')).toBeNull();
+    });
   });
 
   it('an empty list is a list, and is stored', async () => {
