@@ -161,5 +161,54 @@ describe('MoviesService', () => {
         [5, 2, true],
       ]);
     });
+
+    describe('waits for its lists as one', () => {
+      beforeEach(() => {
+        vi.useFakeTimers();
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      });
+      afterEach(() => {
+        vi.useRealTimers();
+        vi.restoreAllMocks();
+      });
+
+      /** The whole catalogue over a server that never answers; its answer once `waited` ms have passed. */
+      async function loadAllHanging(waited: number) {
+        const { movies, http } = makeService(true);
+        let result: MovieSummary[] | undefined;
+        void movies.loadAll().then((all) => (result = all));
+        await vi.advanceTimersByTimeAsync(waited - 100);
+        const early = result;
+        await vi.advanceTimersByTimeAsync(200);
+        return {
+          early,
+          result,
+          open: http
+            .match(() => true)
+            .filter((request) => !request.cancelled)
+            .map((request) => request.request.url),
+        };
+      }
+
+      it('gives up with the first request that times out when nothing is stored', async () => {
+        const { early, result, open } = await loadAllHanging(settings.requestTimeoutMs);
+        expect(early).toBeUndefined();
+        // Nothing more was asked of the server: the other seven lists came from the store.
+        expect({ result, open }).toEqual({ result: [], open: [] });
+      });
+
+      it('takes the stored lists once the first request has given way to its copy', async () => {
+        storeJson('proyectos_31', [{ ...movie(1), categoria: 31 }]);
+        storeJson('proyectos_40', [{ ...movie(2), categoria: 4 }]);
+        const { early, result, open } = await loadAllHanging(settings.cacheFallbackMs);
+        expect(early).toBeUndefined();
+        expect(result?.map((m) => [m.id, m.categoria])).toEqual([
+          [1, 31],
+          [2, 4],
+        ]);
+        // The first request goes on, so its list is still stored when it comes.
+        expect(open).toEqual([listAddress(0, 1)]);
+      });
+    });
   });
 });
