@@ -132,3 +132,11 @@ export const controlNames = {
   favourite: { esp: 'Favorito', eng: 'Favorite' },
   back: { esp: 'Volver', eng: 'Back' },
 } satisfies Record<string, BilingualText>;
+
+/** What the app itself has to tell the person, beyond the market's texts. */
+export const notices = {
+  favouriteUnsaved: {
+    esp: 'No se pudo guardar el favorito',
+    eng: 'The favourite could not be saved',
+  },
+} satisfies Record<string, BilingualText>;

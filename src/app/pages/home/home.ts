@@ -49,8 +49,10 @@ export class HomePage {
   ];
 
   async openList(category: number): Promise<void> {
-    const title = await this.categories.title(category);
-    if (title) await this.navigation.push(this.pages[0], { cat: category, sub: 0, title });
+    await this.navigation.push(this.pages[0], async () => {
+      const title = await this.categories.title(category);
+      return title && { cat: category, sub: 0, title };
+    });
   }
 
   async openPage(position: 1 | 2): Promise<void> {
@@ -59,7 +61,9 @@ export class HomePage {
       await this.navigation.push(this.pages[2]);
       return;
     }
-    const title = await this.categories.title(Categories.VIDEOTECA);
-    if (title) await this.navigation.push(this.pages[1], { title });
+    await this.navigation.push(this.pages[1], async () => {
+      const title = await this.categories.title(Categories.VIDEOTECA);
+      return title && { title };
+    });
   }
 }

@@ -26,8 +26,10 @@ export class VideotecaPage {
   ];
 
   async openList(sub: number): Promise<void> {
-    const title = await this.categories.title(Categories.VIDEOTECA, sub);
-    if (title) await this.navigation.push('proyectos', { cat: 0, sub, title });
+    await this.navigation.push('proyectos', async () => {
+      const title = await this.categories.title(Categories.VIDEOTECA, sub);
+      return title && { cat: 0, sub, title };
+    });
   }
 
   private tile(picture: string, sub: number): MenuTile {
