@@ -132,3 +132,32 @@ export async function startOffline(page: Page): Promise<void> {
     (route) => route.abort('internetdisconnected'),
   );
 }
+
+/** The phone's store as the browser keeps it: Capacitor Preferences prefixes every key. */
+const storePrefix = 'CapacitorStorage.';
+
+/** The text the app stored under a key, or null when there is none. */
+export function storedText(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), storePrefix + key);
+}
+
+/** From the next start on, the store holds these texts under their keys, well-formed or not. */
+export async function storeBeforeStart(page: Page, texts: Record<string, string>): Promise<void> {
+  await page.addInitScript(
+    ({ prefix, stored }) => {
+      for (const [key, text] of Object.entries(stored)) localStorage.setItem(prefix + key, text);
+    },
+    { prefix: storePrefix, stored: texts },
+  );
+}
+
+/** From the next start on, every write under the key fails, as on a phone whose store is full. */
+export async function refuseStoreWrites(page: Page, key: string): Promise<void> {
+  await page.addInitScript((refused) => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (name: string, value: string) {
+      if (name === refused) throw new DOMException('full', 'QuotaExceededError');
+      return setItem.call(this, name, value);
+    };
+  }, storePrefix + key);
+}

@@ -6,6 +6,7 @@ import {
   openMenu,
   rowNames,
   serveJSON,
+  storedText,
   switchLanguage,
   topScreen,
 } from './app';
@@ -121,14 +122,12 @@ test.describe('catalogue list', () => {
     await expect(first).toHaveCSS('color', highlight);
     // The first toggle of a project always marks it, even one the server marked already.
     await star(screen, 'EL AÑO DEL GRANIZO').click();
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.favorites')))
-      .toContain('102');
+    await expect.poll(() => storedText(page, 'favorites')).toContain('102');
     await expect(star(screen, 'EL AÑO DEL GRANIZO')).toHaveAttribute('aria-pressed', 'true');
     await expect(await topScreen(page)).toHaveJSProperty('tagName', 'PAGE-PROYECTOS');
     expect(detailRequests()).toBe(0);
     await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.favorites')))
+      .poll(() => storedText(page, 'favorites'))
       .toBe('[{"idMovie":101,"favorite":true},{"idMovie":102,"favorite":true}]');
 
     // After a reload the stored favourites win over the server's flags.

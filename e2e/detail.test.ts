@@ -1,5 +1,5 @@
 import { expect, Locator, test } from '@playwright/test';
-import { openProject, rowNames, switchLanguage, topScreen } from './app';
+import { openProject, rowNames, storedText, switchLanguage, topScreen } from './app';
 import { contentURL } from './servers';
 
 const highlight = 'rgb(64, 1, 151)';
@@ -248,7 +248,7 @@ test.describe('project detail', () => {
   }) => {
     let screen = await openProject(page, 'proyectos', 'granizo');
     await expect(screen.locator('.name')).toHaveText('EL AÑO DEL GRANIZO');
-    const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.movie_102'));
+    const stored = await storedText(page, 'movie_102');
     expect(JSON.parse(stored ?? 'null')?.pelicula?.['0']?.name).toBe('El Año del Granizo');
     await screen.getByRole('button', { name: 'Volver' }).click();
 

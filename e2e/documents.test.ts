@@ -6,10 +6,13 @@ import {
   openHome,
   openHomeTile,
   openProject,
+  refuseStoreWrites,
   rowNames,
   serveJSON,
   stackSize,
   startOffline,
+  storeBeforeStart,
+  storedText,
   switchLanguage,
   topScreen,
 } from './app';
@@ -299,11 +302,7 @@ test.describe('stored texts of the wrong shape', () => {
 
   /** From the first start on, the store holds these texts, as a phone's store may after a fault. */
   async function startWithStored(page: Page, texts: Record<string, string>): Promise<void> {
-    await page.addInitScript((stored) => {
-      for (const [key, text] of Object.entries(stored)) {
-        localStorage.setItem(`CapacitorStorage.${key}`, text);
-      }
-    }, texts);
+    await storeBeforeStart(page, texts);
     await startOffline(page);
     await openHome(page);
   }
@@ -363,7 +362,7 @@ test.describe('stored texts of the wrong shape', () => {
     await star.click();
     await expect(star).toHaveAttribute('aria-pressed', 'true');
     await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.favorites')))
+      .poll(() => storedText(page, 'favorites'))
       .toBe('[{"idMovie":101,"favorite":true}]');
   });
 
@@ -552,9 +551,6 @@ test.describe('back during a wait', () => {
       .poll(() => page.evaluate(() => (history.state as { vornDepth?: number } | null)?.vornDepth))
       .toBe(screens - 1);
 
-  const stored = (page: Page, key: string) =>
-    page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
-
   test('leaves a list whose load it gives up, and the late answer is stored but shown nowhere', async ({
     page,
   }) => {
@@ -568,7 +564,7 @@ test.describe('back during a wait', () => {
     await expect(await topScreen(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
 
     release();
-    await expect.poll(() => stored(page, 'proyectos_10')).not.toBeNull();
+    await expect.poll(() => storedText(page, 'proyectos_10')).not.toBeNull();
     await page.waitForTimeout(500);
     expect(await stackSize(page)).toBe(1);
     await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -586,7 +582,7 @@ test.describe('back during a wait', () => {
     await expect(await topScreen(page)).toHaveJSProperty('tagName', 'PAGE-PROYECTOS');
 
     release();
-    await expect.poll(() => stored(page, 'movie_101')).not.toBeNull();
+    await expect.poll(() => storedText(page, 'movie_101')).not.toBeNull();
     await page.waitForTimeout(500);
     expect(await stackSize(page)).toBe(2);
     // The list still opens projects.
@@ -599,14 +595,7 @@ test('a favourite that cannot be saved is told once, in the current language, an
   page,
 }) => {
   // A phone whose store takes no more: the favourites never reach it.
-  await page.addInitScript(() => {
-    const setItem = Storage.prototype.setItem;
-    Storage.prototype.setItem = function (key: string, value: string) {
-      if (key === 'CapacitorStorage.favorites')
-        throw new DOMException('full', 'QuotaExceededError');
-      return setItem.call(this, key, value);
-    };
-  });
+  await refuseStoreWrites(page, 'favorites');
   const screen = await openList(page);
   await switchLanguage(page);
   const stars = screen.locator('button.star');

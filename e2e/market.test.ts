@@ -5,6 +5,7 @@ import {
   openFromMenu,
   serveJSON,
   startOffline,
+  storedText,
   switchLanguage,
   topScreen,
 } from './app';
@@ -417,10 +418,7 @@ test.describe('without a connection', () => {
     await openChooserFromHome(page);
     await expect((await openDay(page, 1)).locator('.day-heading')).toHaveText(['Lunes 2 de junio']);
     await expect((await openFromMenu(page, 'SEDES DE MERCADO')).locator('h2')).toHaveCount(3);
-    const stored = await page.evaluate(() => [
-      localStorage.getItem('CapacitorStorage.calendario'),
-      localStorage.getItem('CapacitorStorage.sedes'),
-    ]);
+    const stored = [await storedText(page, 'calendario'), await storedText(page, 'sedes')];
     expect(stored.map((text) => JSON.parse(text ?? 'null'))).toEqual([calendar, venues]);
     await page.close();
 

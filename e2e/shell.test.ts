@@ -7,6 +7,7 @@ import {
   shownScreen,
   stackSize,
   startOffline,
+  storedText,
   switchLanguage,
   topScreen,
 } from './app';
@@ -242,9 +243,7 @@ test.describe('offline and slow content', () => {
 
   test('offline after an online run the titles come from the store', async ({ page }) => {
     await openHome(page);
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.categories')))
-      .not.toBeNull();
+    await expect.poll(() => storedText(page, 'categories')).not.toBeNull();
     await startOffline(page);
     await page.reload();
     await expect(page.locator('page-home')).toBeVisible({ timeout: 15_000 });
@@ -257,9 +256,7 @@ test.describe('offline and slow content', () => {
     page,
   }) => {
     await openHome(page);
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.categories')))
-      .not.toBeNull();
+    await expect.poll(() => storedText(page, 'categories')).not.toBeNull();
     // From now on the server accepts requests and never answers.
     await page.route('**/index/**', () => undefined);
     await page.reload();

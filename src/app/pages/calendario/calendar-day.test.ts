@@ -1,3 +1,4 @@
+import { dayColours } from '../../theme';
 import { daysOf } from './calendar-day';
 import { CalendarDay } from '../../documents/calendar';
 
@@ -31,14 +32,12 @@ describe('daysOf', () => {
     expect(daysOf(false, 1)).toEqual([]);
   });
 
-  it.each([
-    [1, '#00adef'],
-    [2, '#eb038b'],
-    [3, '#117A2F'],
-    [4, '#42019d'],
-    [5, '#ff9400'],
-  ])('paints day %i in %s', (dia, colour) => {
-    expect(daysOf([{ dia, descDia: 'Día', lugares: [] }], dia)[0].colour).toBe(colour);
+  it('paints each day in a colour of its own', () => {
+    const colours = [1, 2, 3, 4, 5].map(
+      (dia) => daysOf([{ dia, descDia: 'Día', lugares: [] }], dia)[0].colour,
+    );
+    expect(colours).toEqual([1, 2, 3, 4, 5].map((dia) => dayColours[dia]));
+    expect(new Set(colours).size).toBe(5);
   });
 
   it('reads missing places, events, panelists and moderators as empty', () => {
