@@ -27,10 +27,6 @@ function unreadable(value: unknown, issues: Issue[]): Dataset<never> {
   return { typed: false, value, issues: issues as [Issue, ...Issue[]] };
 }
 
-function orAbsentDataset<T>(read: Dataset<T>): Dataset<T | undefined> {
-  return read.typed ? read : readOk(undefined, read.issues);
-}
-
 /** A schema of our own making, for the rules valibot has no word for. */
 function lenient<T>(
   expects: string,
@@ -53,7 +49,8 @@ function lenient<T>(
 function orAbsent<T>(schema: Schema<T>): Schema<T | null | undefined> {
   return lenient(schema.expects, (value, config) => {
     if (value === null || value === undefined) return readOk(value);
-    return orAbsentDataset(schema['~run']({ value }, config));
+    const read = schema['~run']({ value }, config);
+    return read.typed ? read : readOk(undefined, read.issues);
   });
 }
 
@@ -64,11 +61,11 @@ function asText(value: unknown): Dataset<string> {
   return unreadable(value, [issue('text', 'a text', value)]);
 }
 
-/** A text member: a number reads as its decimal text, null stays null, anything else reads as absent. */
-export const text = v.optional(orAbsent(lenient('a text', asText)));
-
 /** A text that a list holds, such as an address line; one that cannot be read is left out. */
 export const line: Schema<string> = lenient('a text', asText);
+
+/** A text member: a number reads as its decimal text, null stays null, anything else reads as absent. */
+export const text = v.optional(orAbsent(line));
 
 /**
  * A list whose entries are read one by one; an entry that `entry` cannot
