@@ -43,6 +43,36 @@ export async function openHomeTile(page: Page, tile: HomeTile): Promise<void> {
     .click();
 }
 
+/** How many screens the navigation stack holds. */
+export const stackSize = (page: Page) => page.locator('ion-nav > .ion-page').count();
+
+/** Opens a list from its home tile and narrows it to the project before tapping the row. */
+export async function openProject(page: Page, tile: HomeTile, search: string): Promise<Locator> {
+  await openHome(page);
+  await openHomeTile(page, tile);
+  await expect(page.locator('page-proyectos')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  const list = await topScreen(page);
+  await list.locator('ion-searchbar input').fill(search);
+  await list.locator('.movie .open').first().click();
+  await expect(page.locator('page-detalle-proyecto')).toBeVisible();
+  return topScreen(page);
+}
+
+/** Home has no top bar: its calendar tile leads to the first screen with one. */
+export async function openChooserFromHome(page: Page): Promise<Locator> {
+  await openHome(page);
+  await openHomeTile(page, 'calendario');
+  return topScreen(page);
+}
+
+/** Opens a day of the calendar through the side menu's day chooser. */
+export async function openDay(page: Page, day: number): Promise<Locator> {
+  const chooser = await openFromMenu(page, 'CALENDARIO');
+  await chooser.getByRole('button', { name: `Día ${day}` }).click();
+  return topScreen(page);
+}
+
 /** Switches the language with the top bar's language button of the shown screen. */
 export async function switchLanguage(page: Page): Promise<void> {
   await (await topScreen(page)).locator('toolbar .lang').click();
@@ -109,4 +139,25 @@ const storePrefix = 'CapacitorStorage.';
 /** The text the app stored under a key, or null when there is none. */
 export function storedText(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(name), storePrefix + key);
+}
+
+/** From the next start on, the store holds these texts under their keys, well-formed or not. */
+export async function storeBeforeStart(page: Page, texts: Record<string, string>): Promise<void> {
+  await page.addInitScript(
+    ({ prefix, stored }) => {
+      for (const [key, text] of Object.entries(stored)) localStorage.setItem(prefix + key, text);
+    },
+    { prefix: storePrefix, stored: texts },
+  );
+}
+
+/** From the next start on, every write under the key fails, as on a phone whose store is full. */
+export async function refuseStoreWrites(page: Page, key: string): Promise<void> {
+  await page.addInitScript((refused) => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (name: string, value: string) {
+      if (name === refused) throw new DOMException('full', 'QuotaExceededError');
+      return setItem.call(this, name, value);
+    };
+  }, storePrefix + key);
 }

@@ -1,29 +1,8 @@
-import { expect, Locator, Page, test } from '@playwright/test';
-import {
-  HomeTile,
-  openHome,
-  openHomeTile,
-  rowNames,
-  storedText,
-  switchLanguage,
-  topScreen,
-} from './app';
+import { expect, Locator, test } from '@playwright/test';
+import { openProject, rowNames, storedText, switchLanguage, topScreen } from './app';
 import { contentURL } from './servers';
 
 const highlight = 'rgb(64, 1, 151)';
-
-/** Opens a list from its home tile and narrows it to the project before tapping the row. */
-async function openProject(page: Page, tile: HomeTile, search: string): Promise<Locator> {
-  await openHome(page);
-  await openHomeTile(page, tile);
-  await expect(page.locator('page-proyectos')).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  const list = await topScreen(page);
-  await list.locator('ion-searchbar input').fill(search);
-  await list.locator('.movie .open').first().click();
-  await expect(page.locator('page-detalle-proyecto')).toBeVisible();
-  return topScreen(page);
-}
 
 /** The width of a picture as loaded; 0 while it has not loaded or failed to. */
 const loadedWidth = (picture: Locator) =>

@@ -1,8 +1,8 @@
 import { expect, Locator, Page, Route, test } from '@playwright/test';
 import {
+  openChooserFromHome,
+  openDay,
   openFromMenu,
-  openHome,
-  openHomeTile,
   serveJSON,
   startOffline,
   storedText,
@@ -96,13 +96,6 @@ const serveCalendar = (page: Page, document: unknown = calendar) =>
 const serveVenues = (page: Page, document: unknown = venues) =>
   serveJSON(page, '/calendario/sedesmercado.json', document);
 
-/** Home has no top bar: its calendar tile leads to the first screen with one. */
-async function openChooserFromHome(page: Page): Promise<Locator> {
-  await openHome(page);
-  await openHomeTile(page, 'calendario');
-  return topScreen(page);
-}
-
 const dayButtons = (screen: Locator) => screen.locator('.day-buttons button');
 
 /** The background of a day button as drawn. */
@@ -128,12 +121,6 @@ async function expectActiveDay(screen: Locator, day: number): Promise<void> {
       await expect.poll(() => fill(button)).toBe('rgba(0, 0, 0, 0)');
     }
   }
-}
-
-async function openDay(page: Page, day: number): Promise<Locator> {
-  const chooser = await openFromMenu(page, 'CALENDARIO');
-  await chooser.getByRole('button', { name: `Día ${day}` }).click();
-  return topScreen(page);
 }
 
 test.describe('calendar', () => {

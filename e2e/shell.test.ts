@@ -1,17 +1,16 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import {
   openFromMenu,
   openHome,
   openHomeTile,
   openMenu,
   shownScreen,
+  stackSize,
   startOffline,
   storedText,
   switchLanguage,
   topScreen,
 } from './app';
-
-const stackSize = (page: Page) => page.locator('ion-nav > .ion-page').count();
 
 test.describe('start-up', () => {
   test('home follows the intro 4 s after its picture has loaded, as the only screen', async ({

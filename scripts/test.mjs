@@ -26,6 +26,7 @@ const steps = [
       '--test-reporter=tap',
       'content-server/server.test.ts',
       'content-server/make-content.test.ts',
+      'content-server/check.test.ts',
     ],
   ],
   ['browser tests', 'npx', ['playwright', 'test']],

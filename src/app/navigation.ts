@@ -13,6 +13,9 @@ export type Screen = Type<unknown> | (() => Promise<Type<unknown>>);
 /** Named values handed to a screen; a screen reads those it declares as inputs. */
 export type ScreenParams = Record<string, unknown>;
 
+/** What a screen needs before it can be pushed (a title, a document); nothing: it is not pushed. */
+export type PreparedParams = () => Promise<ScreenParams | undefined>;
+
 /** Every screen by name, so that screens open one another without importing one another. */
 export interface ScreenTable {
   home: Screen;
@@ -42,12 +45,15 @@ interface HistoryState {
  * side menu or an alert is open, so the platform's back (browser back, the
  * Android back button in the Capacitor shell) closes the alert or the menu
  * first, then pops the top screen, and leaves the app from the home screen.
+ * A loading overlay has no entry: back closes it, and the wait behind it is
+ * given up.
  */
 @Injectable({ providedIn: 'root' })
 export class Navigation {
   private readonly screens = inject(SCREENS);
   private nav?: HTMLIonNavElement;
   private historyDepth = 0;
+  private pushing = false;
   private syncing = Promise.resolve();
   private ownTraversal?: () => void;
   // The app's whole run in the app; one test's worth in the unit tests.
@@ -80,9 +86,24 @@ export class Navigation {
     }
   }
 
-  async push(name: ScreenName, params: ScreenParams = {}): Promise<void> {
-    const component = await resolve(this.screens[name]);
-    await this.nav?.push(component, declaredParams(component, params), { direction: 'forward' });
+  /**
+   * Pushes a screen, one at a time: while a push is under way (from the tap,
+   * through what it prepares, to the end of its transition) further pushes
+   * are ignored, so a double tap or two fingers at once open one screen.
+   */
+  async push(name: ScreenName, params: ScreenParams | PreparedParams = {}): Promise<void> {
+    if (this.pushing) return;
+    this.pushing = true;
+    try {
+      const [component, given] = await Promise.all([
+        resolve(this.screens[name]),
+        typeof params === 'function' ? params() : params,
+      ]);
+      if (!given) return;
+      await this.nav?.push(component, declaredParams(component, given), { direction: 'forward' });
+    } finally {
+      this.pushing = false;
+    }
   }
 
   async setRoot(name: ScreenName, direction: 'forward' | 'back'): Promise<void> {
@@ -133,14 +154,15 @@ export class Navigation {
   }
 
   private async closeTopLayer(): Promise<void> {
-    // A loading overlay takes no taps, and no back either: its entry is simply put back.
-    if (!shownOverlay('ion-loading')) {
-      const alert = shownOverlay('ion-alert');
-      const menu = openMenu();
-      if (alert) await alert.dismiss();
-      else if (menu) await closeMenu(menu);
-      else if (await this.nav?.canGoBack()) await this.nav?.pop();
-    }
+    // A loading overlay goes first: whoever showed it gives up its wait, and
+    // goes back as its screen sees fit.
+    const loading = shownOverlay('ion-loading');
+    const alert = shownOverlay('ion-alert');
+    const menu = openMenu();
+    if (loading) await loading.dismiss();
+    else if (alert) await alert.dismiss();
+    else if (menu) await closeMenu(menu);
+    else if (await this.nav?.canGoBack()) await this.nav?.pop();
     this.syncHistory();
   }
 }

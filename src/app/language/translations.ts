@@ -130,3 +130,11 @@ export const emptyTexts = {
   noInformation: { esp: 'No hay información disponible', eng: 'No information available' },
   noCategories: { esp: 'No hay categorías disponibles', eng: 'No categories available' },
 } satisfies Record<string, BilingualText>;
+
+/** What the app itself has to tell the person, beyond the market's texts. */
+export const notices = {
+  favouriteUnsaved: {
+    esp: 'No se pudo guardar el favorito',
+    eng: 'The favourite could not be saved',
+  },
+} satisfies Record<string, BilingualText>;

@@ -37,18 +37,23 @@ export function daysOf(document: CalendarDay[] | false, dia: number): ShownDay[]
   return document
     .filter((day) => day.dia === dia)
     .map((day) => ({
-      descDia: day.descDia,
+      descDia: shown(day.descDia),
       colour,
       lugares: (day.lugares ?? []).map((place) => ({
-        nombre: place.nombre,
+        nombre: shown(place.nombre),
         eventos: (place.eventos ?? []).map((event) => ({
-          hora: event.hora,
-          nombreEvento: event.nombreEvento,
-          descEvento: event.descEvento,
+          hora: shown(event.hora),
+          nombreEvento: shown(event.nombreEvento),
+          descEvento: shown(event.descEvento),
           people: peopleOf(event),
         })),
       })),
     }));
+}
+
+/** A text the document left out or sent as null shows as nothing. */
+function shown(text: string | null | undefined): string {
+  return text ?? '';
 }
 
 function peopleOf(event: CalendarEvent): PeopleGroup[] {

@@ -60,18 +60,16 @@ export class DetalleProyecto {
   private readonly pelicula = computed(() => this.movie().pelicula);
   readonly record = computed<MovieRecord>(() => this.pelicula()['0']);
   readonly contact = computed<MovieContact>(() => this.pelicula().contact[0]);
-  readonly director = computed<MoviePerson | undefined>(
-    () => listOf(this.pelicula().director)?.[0],
-  );
-  readonly productor = computed(() => listOf(this.pelicula().productor));
-  readonly guionista = computed(() => listOf(this.pelicula().guionista));
+  readonly director = computed<MoviePerson | undefined>(() => this.pelicula().director?.[0]);
+  readonly productor = computed(() => this.pelicula().productor ?? undefined);
+  readonly guionista = computed(() => this.pelicula().guionista ?? undefined);
   readonly hasAwards = computed(() => Boolean(this.pelicula().premios));
   readonly awards = computed(() => awardLines(this.pelicula().premios));
 
-  readonly portada = computed(() => listOf(this.pelicula().fotos)?.[0]?.foto ?? '');
+  readonly portada = computed(() => this.pelicula().fotos?.[0]?.foto ?? '');
   /** With two or more pictures the first is kept for the poster only. */
   readonly fotos = computed<MoviePhoto[]>(() => {
-    const photos = listOf(this.pelicula().fotos) ?? [];
+    const photos = this.pelicula().fotos ?? [];
     return photos.length > 1 ? photos.slice(1) : photos;
   });
   readonly severalSlides = computed(() => this.fotos().length > 1);
@@ -144,30 +142,29 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
-/** A list of the document; whatever else a member may hold counts as no list. */
-function listOf<T>(member: T[] | undefined): T[] | undefined {
-  return Array.isArray(member) ? member : undefined;
-}
-
 function textMembers(entry: Record<string, unknown>): string[] {
   return Object.values(entry).filter(
     (member): member is string => typeof member === 'string' && member !== '',
   );
 }
 
-/** Only a web page is framed; any other kind of address could run in the app's own origin. */
+/**
+ * Only a web page of another site is framed: any other kind of address, or a
+ * page of the app's own site, could reach into the app from inside the frame.
+ */
 function trustedTrailer(
   address: string | null | undefined,
   sanitizer: DomSanitizer,
 ): SafeResourceUrl | undefined {
   if (!address) return undefined;
-  let protocol: string;
+  let page: URL;
   try {
     // Not `URL.canParse`: older phones' web views lack it.
-    ({ protocol } = new URL(address));
+    page = new URL(address);
   } catch {
     return undefined;
   }
-  if (protocol !== 'https:' && protocol !== 'http:') return undefined;
+  if (page.protocol !== 'https:' && page.protocol !== 'http:') return undefined;
+  if (page.origin === location.origin) return undefined;
   return sanitizer.bypassSecurityTrustResourceUrl(address);
 }

@@ -81,15 +81,19 @@ export class FilterPage {
 
 /**
  * One option per undivided category and one per subcategory of a divided one;
- * a subcategory's code is its category's digits followed by its own.
+ * a subcategory's code is its category's digits followed by its own. A
+ * category that the document leaves without its title or number offers none.
  */
 export function categoryOptions(entries: CategoryEntry[]): CategoryOption[] {
-  return entries.flatMap(({ categoria, subcategoria }) =>
-    subcategoria
-      ? subcategoria.map((sub) => ({
-          ...subcategoryTitle(sub),
-          cat: Number(`${sub.id_categoria}${sub.id}`),
-        }))
-      : [{ esp: categoria.categoria_esp, eng: categoria.categoria_ing, cat: categoria.id }],
-  );
+  return entries.flatMap(({ categoria, subcategoria }): CategoryOption[] => {
+    if (subcategoria) {
+      return subcategoria.flatMap((sub) => {
+        const title = subcategoryTitle(sub);
+        const known = title && sub.id_categoria != null && sub.id != null;
+        return known ? [{ ...title, cat: Number(`${sub.id_categoria}${sub.id}`) }] : [];
+      });
+    }
+    const { id, categoria_esp: esp, categoria_ing: eng } = categoria ?? {};
+    return id != null && esp && eng ? [{ esp, eng, cat: id }] : [];
+  });
 }

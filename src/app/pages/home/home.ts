@@ -53,8 +53,10 @@ export class HomePage {
   ];
 
   async openList(category: Categories): Promise<void> {
-    const title = await this.titleOf(category);
-    await this.navigation.push(this.pages[0], { cat: category, sub: 0, title });
+    await this.navigation.push(this.pages[0], async () => {
+      const title = await this.titleOf(category);
+      return { cat: category, sub: 0, title };
+    });
   }
 
   async openPage(position: 1 | 2): Promise<void> {
@@ -63,8 +65,9 @@ export class HomePage {
       await this.navigation.push(this.pages[2]);
       return;
     }
-    const title = await this.titleOf(Categories.VIDEOTECA);
-    await this.navigation.push(this.pages[1], { title });
+    await this.navigation.push(this.pages[1], async () => ({
+      title: await this.titleOf(Categories.VIDEOTECA),
+    }));
   }
 
   /**

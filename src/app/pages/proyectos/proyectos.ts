@@ -20,7 +20,8 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Globals } from '../../globals';
 import { LangPipe } from '../../language/lang.pipe';
-import { BilingualText, controlNames, emptyTexts } from '../../language/translations';
+import { Language } from '../../language/language';
+import { BilingualText, controlNames, emptyTexts, notices } from '../../language/translations';
 import { Navigation } from '../../navigation';
 import { MovieDetail } from '../../providers/movie-detail/movie-detail';
 import { Favorites, isTrue } from '../../providers/movies-service/favorites';
@@ -29,7 +30,6 @@ import { ToolBar } from '../toolbar/toolbar';
 import { FilterArgs, FilterMovies, foldTexts } from './filter';
 import { rowHeight } from './row-height';
 import { SearchbarNames } from './searchbar-names';
-import { MovieDetailDocument } from '../../documents/movie-detail';
 import { MovieId, MovieSummary } from '../../documents/catalogue-list';
 
 /** Rows drawn beyond each edge of the list, so a quick scroll finds them ready. */
@@ -41,11 +41,6 @@ function rowsInSight(height: number): number {
 }
 
 const noInformation = 'No hay información disponible';
-
-/** The server may send a detail without its project record or its contact; such a one cannot be shown. */
-function isShowable(document: MovieDetailDocument | false): document is MovieDetailDocument {
-  return !!document && !!document.pelicula?.['0'] && !!document.pelicula.contact?.[0];
-}
 
 /**
  * One catalogue list: a category, a video-library subcategory, or the whole
@@ -77,6 +72,7 @@ export class ProyectosPage implements OnInit {
   private readonly movieDetail = inject(MovieDetail);
   private readonly favorites = inject(Favorites);
   private readonly navigation = inject(Navigation);
+  private readonly language = inject(Language);
   private readonly loading = inject(LoadingController);
   private readonly alerts = inject(AlertController);
   private readonly toasts = inject(ToastController);
@@ -120,19 +116,22 @@ export class ProyectosPage implements OnInit {
 
   ngOnInit(): void {
     void this.favorites.start();
-    const overlay = this.showLoading();
     this.searchText.set(this.search() ?? '');
-    void this.loadMovies(this.cat(), this.sub()).then(async (movies) => {
-      if (movies) {
-        // While the overlay still shows, so that the first keystroke does not stall on it.
-        foldTexts(movies);
+    // Folded while the overlay still shows, so that the first keystroke does not stall on it.
+    const folded = this.loadMovies(this.cat(), this.sub()).then((movies) => {
+      if (movies) foldTexts(movies);
+      return movies;
+    });
+    void this.whileLoading(folded).then(async (movies) => {
+      if (movies === undefined) {
+        // The back gave up the wait: the list is left for the screen below.
+        await this.navigation.pop();
+      } else if (movies) {
         this.movies.set(movies);
-        await (await overlay).dismiss();
-        return;
+      } else {
+        await this.navigation.goHome();
+        await this.showNoData();
       }
-      await this.navigation.goHome();
-      await (await overlay).dismiss();
-      await this.showNoData();
     });
   }
 
@@ -141,9 +140,10 @@ export class ProyectosPage implements OnInit {
   }
 
   /** The star never opens the project; its flag changes in place, without narrowing the rows again. */
-  addFavorite(event: Event, movie: MovieSummary): void {
+  async addFavorite(event: Event, movie: MovieSummary): Promise<void> {
     event.stopPropagation();
-    void this.favorites.addFavorite(movie);
+    const { tellUnsaved } = await this.favorites.addFavorite(movie);
+    if (tellUnsaved) await this.showToast(this.language.pick(notices.favouriteUnsaved));
   }
 
   isFavorite(movie: MovieSummary): boolean {
@@ -152,16 +152,16 @@ export class ProyectosPage implements OnInit {
     return isTrue(movie.favorito);
   }
 
-  async showDetail(id: MovieId): Promise<void> {
-    const overlay = await this.showLoading();
-    const movie = await this.movieDetail.load(id);
-    await overlay.dismiss();
-    if (isShowable(movie)) {
-      await this.navigation.push('detalleProyecto', { movie, title: this.title() });
-    } else {
-      const toast = await this.toasts.create({ message: noInformation, duration: 2000 });
-      await toast.present();
-    }
+  /** Opens the project once its detail has come; a tap on another row meanwhile is ignored. */
+  showDetail(id: MovieId): Promise<void> {
+    return this.navigation.push('detalleProyecto', async () => {
+      const movie = await this.whileLoading(this.movieDetail.load(id));
+      // Given up by the back: the list stays.
+      if (movie === undefined) return undefined;
+      if (movie) return { movie, title: this.title() };
+      await this.showToast(noInformation);
+      return undefined;
+    });
   }
 
   onSearch(event: Event): void {
@@ -180,14 +180,28 @@ export class ProyectosPage implements OnInit {
     this.firstShownRow.set(Math.max(0, Math.floor(list.scrollTop / rowHeight) - spareRows));
   }
 
-  private async showLoading(): Promise<HTMLIonLoadingElement> {
+  /**
+   * Shows the loading overlay until `work` answers. The platform back closes
+   * the overlay and gives up the wait: the answer is then undefined, and the
+   * work's own answer, when it comes, changes nothing here.
+   */
+  private async whileLoading<T>(work: Promise<T>): Promise<T | undefined> {
     // Without its fade, the overlay is gone in the frame that shows what it waited for.
     const overlay = await this.loading.create({
       message: this.globals.langText('loader'),
       animated: false,
     });
+    const givenUp = overlay.onDidDismiss().then(() => undefined);
     await overlay.present();
-    return overlay;
+    const answered = await Promise.race([work.then((value) => ({ value })), givenUp]);
+    if (!answered) return undefined;
+    await overlay.dismiss();
+    return answered.value;
+  }
+
+  private async showToast(message: string): Promise<void> {
+    const toast = await this.toasts.create({ message, duration: 2000 });
+    await toast.present();
   }
 
   private async showNoData(): Promise<void> {

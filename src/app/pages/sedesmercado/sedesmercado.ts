@@ -19,7 +19,8 @@ interface ShownText {
 }
 
 interface ShownVenue {
-  id: number;
+  /** The venue's photo; none for a venue without its number. */
+  photo?: string;
   esp?: ShownText;
   eng?: ShownText;
 }
@@ -47,7 +48,7 @@ export class SedesMercadoPage {
     const sedes = this.sedes();
     if (!sedes) return [];
     return sedes.map((venue) => ({
-      id: venue.id,
+      photo: venue.id == null ? undefined : `sedes/sede_${venue.id}.jpg`,
       esp: shownText(venue.esp),
       eng: shownText(venue.eng),
     }));
@@ -58,15 +59,16 @@ export class SedesMercadoPage {
   }
 }
 
-function shownText(text: VenueText | undefined): ShownText | undefined {
+function shownText(text: VenueText | null | undefined): ShownText | undefined {
   if (!text) return undefined;
   return {
-    titulo: text.titulo,
-    sub: text.sub,
+    titulo: text.titulo ?? '',
+    sub: text.sub ?? '',
     paragraphs: text.desc ? split(text.desc).map(formattedText) : [],
     pisos: (text.pisos ?? []).map((piso) => ({
-      titulo: piso.titulo,
-      paragraphs: split(piso.desc),
+      titulo: piso.titulo ?? '',
+      // A floor described by its heading alone shows no paragraph.
+      paragraphs: piso.desc ? split(piso.desc) : [],
     })),
     direccion: text.direccion ?? [],
   };

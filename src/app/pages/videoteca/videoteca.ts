@@ -40,11 +40,13 @@ export class VideotecaPage {
   ];
 
   async openList(sub: SubCategories): Promise<void> {
-    // Without the categories document the list still opens, and says why it is empty.
-    const title =
-      (await this.categories.title(Categories.VIDEOTECA, sub)) ??
-      this.globals.bilingual(subcategoryNames[sub]);
-    await this.navigation.push('proyectos', { cat: 0, sub, title });
+    await this.navigation.push('proyectos', async () => {
+      // Without the categories document the list still opens, and says why it is empty.
+      const title =
+        (await this.categories.title(Categories.VIDEOTECA, sub)) ??
+        this.globals.bilingual(subcategoryNames[sub]);
+      return { cat: 0, sub, title };
+    });
   }
 
   private tile(picture: string, sub: SubCategories): MenuTile {

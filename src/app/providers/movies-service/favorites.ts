@@ -1,6 +1,11 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { LocalStore, StoreKeys } from '../local-store/local-store';
-import { FavoriteEntry, MovieId, MovieSummary } from '../../documents/catalogue-list';
+import {
+  FavoriteEntry,
+  MovieId,
+  MovieSummary,
+  favoritesSchema,
+} from '../../documents/catalogue-list';
 
 /** A flag as the server or the phone may write it: only true and "true" read as true. */
 export function isTrue(flag: unknown): boolean {
@@ -53,6 +58,9 @@ export class Favorites {
   readonly revision = this.changed.asReadonly();
   // Toggles run one after another, each on the list as the one before left it.
   private toggles = Promise.resolve();
+  // The list as last toggled, while the store will not keep it: the session goes on with it.
+  private unsaved?: FavoriteEntry[];
+  private toldUnsaved = false;
 
   /** Makes sure there is a list to toggle in: an empty one when the store holds nothing. */
   async start(): Promise<void> {
@@ -61,10 +69,11 @@ export class Favorites {
     }
   }
 
-  /** The stored entries; a missing or unreadable list reads as empty. */
+  /** The stored entries; a missing or unreadable list reads as empty, and an unreadable entry is left out. */
   async stored(): Promise<FavoriteEntry[]> {
-    const entries = await this.store.readJson<unknown>(StoreKeys.favorites);
-    return Array.isArray(entries) ? (entries as FavoriteEntry[]) : [];
+    return (
+      this.unsaved ?? (await this.store.readDocument(StoreKeys.favorites, favoritesSchema)) ?? []
+    );
   }
 
   async apply(movies: MovieSummary[]): Promise<void> {
@@ -74,14 +83,24 @@ export class Favorites {
     this.changed.update((n) => n + 1);
   }
 
-  /** The star of a row; the record's flag changes as soon as the stored list has been read. */
-  addFavorite(movie: MovieSummary): Promise<void> {
-    this.toggles = this.toggles.then(async () => {
+  /**
+   * The star of a row; the record's flag changes as soon as the stored list
+   * has been read, and stays for the session even when the list cannot be
+   * saved. The person is told of that once a run: `tellUnsaved` is true for
+   * the first toggle that could not be saved.
+   */
+  addFavorite(movie: MovieSummary): Promise<{ tellUnsaved: boolean }> {
+    const toggled = this.toggles.then(async () => {
       const entries = await this.stored();
       toggleFavorite(movie, entries);
       this.changed.update((n) => n + 1);
-      await this.store.write(StoreKeys.favorites, entries);
+      const saved = await this.store.write(StoreKeys.favorites, entries);
+      this.unsaved = saved ? undefined : entries;
+      const tellUnsaved = !saved && !this.toldUnsaved;
+      if (tellUnsaved) this.toldUnsaved = true;
+      return { tellUnsaved };
     });
-    return this.toggles;
+    this.toggles = toggled.then(() => undefined);
+    return toggled;
   }
 }

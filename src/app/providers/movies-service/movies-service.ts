@@ -1,8 +1,18 @@
 import { Injectable, inject } from '@angular/core';
-import { CachedDocument, CachedDocumentLoad } from '../cached-document/cached-document';
+import {
+  CachedDocument,
+  CachedDocumentLoad,
+  SharedDeadline,
+} from '../cached-document/cached-document';
 import { StoreKeys } from '../local-store/local-store';
 import { categoryCode, listPath, wholeCatalogue } from '../../catalogue';
-import { MovieId, MovieSummary } from '../../documents/catalogue-list';
+import {
+  MovieId,
+  MovieSummary,
+  listBodySchema,
+  storedListSchema,
+} from '../../documents/catalogue-list';
+import { readLeniently } from '../../documents/reading';
 import { Favorites, isTrue } from './favorites';
 
 /** The catalogue lists: one category or video-library subcategory, or the whole catalogue. */
@@ -23,11 +33,17 @@ export class MoviesService {
     return this.withFavorites(this.documents.loadFromCache(this.list(cat, subcat)));
   }
 
-  /** Every list, one load after the other, each project once; never "no data". */
+  /**
+   * Every list, one load after the other, each project once; never "no data".
+   * The lists are waited for as one: once one request has kept the person
+   * waiting, the lists after it come from the store.
+   */
   async loadAll(): Promise<MovieSummary[]> {
     const all: MovieSummary[] = [];
+    const deadline = new SharedDeadline();
     for (const { cat, sub } of wholeCatalogue) {
-      this.mergeData(await this.load(cat, sub), all);
+      const answer = this.documents.load(this.list(cat, sub), deadline);
+      this.mergeData(await this.withFavorites(answer), all);
     }
     return this.uniqueArray(all);
   }
@@ -67,12 +83,11 @@ export class MoviesService {
       path: listPath({ cat, sub: subcat }),
       key: StoreKeys.list(cat, subcat),
       noData: false,
-      take: (body) => {
-        const movies = (body as { peliculas?: unknown } | null)?.peliculas;
-        if (!Array.isArray(movies)) return false;
-        for (const movie of movies as MovieSummary[]) movie.categoria = code;
-        return movies as MovieSummary[];
-      },
+      stored: storedListSchema,
+      take: (body) =>
+        readLeniently(listBodySchema, body, `The list ${cat}/${subcat}`)?.peliculas.map((movie) =>
+          Object.assign(movie, { categoria: code }),
+        ),
       beforeStore: (movies) => this.favorites.apply(movies),
     };
   }
