@@ -50,6 +50,8 @@ export class Navigation {
   private historyDepth = 0;
   private syncing = Promise.resolve();
   private ownTraversal?: () => void;
+  /** The last push, which a platform back waits for so that it closes what was just opened. */
+  private pushing: Promise<unknown> = Promise.resolve();
   // The app's whole run in the app; one test's worth in the unit tests.
   private readonly listening = new AbortController();
 
@@ -81,8 +83,11 @@ export class Navigation {
   }
 
   async push(name: ScreenName, params: ScreenParams = {}): Promise<void> {
-    const component = await resolve(this.screens[name]);
-    await this.nav?.push(component, declaredParams(component, params), { direction: 'forward' });
+    const pushed = resolve(this.screens[name]).then((component) =>
+      this.nav?.push(component, declaredParams(component, params), { direction: 'forward' }),
+    );
+    this.pushing = pushed.catch(() => undefined);
+    await pushed;
   }
 
   async setRoot(name: ScreenName, direction: 'forward' | 'back'): Promise<void> {
@@ -97,6 +102,20 @@ export class Navigation {
 
   async pop(): Promise<void> {
     await this.nav?.pop();
+  }
+
+  /**
+   * The platform's back where it is no browser back of its own (the Android
+   * back button): a history back while anything is open over home, which then
+   * closes as it would for a browser back. False with nothing open over home,
+   * where the platform should leave the app.
+   */
+  async back(): Promise<boolean> {
+    await this.pushing;
+    await this.syncing;
+    if (this.historyDepth === 0) return false;
+    history.back();
+    return true;
   }
 
   private async openLayers(): Promise<number> {
