@@ -106,36 +106,54 @@ test.describe('offline first', () => {
     await expect(day.locator('.programme')).toBeEmpty();
   });
 
-  test('a new release on the server is announced in the current language, and reload starts it', async ({
-    page,
-    context,
-  }) => {
-    await openHome(page);
-    await waitForOfflineCopy(page);
-    await context.addCookies([nextReleaseCookie]);
-    await page.reload();
-    await expect(page.locator('page-home')).toBeVisible({ timeout: 15_000 });
-    // This release still runs from the worker while it fetches the next one.
-    await expect(page.locator('meta[name=vorn-release]')).toHaveCount(0);
-    await openHomeTile(page, 'calendario');
-    await shownScreen(page, 'page-menu-calendario');
+  const waysToLookAgain: [string, (page: Page) => Promise<void>][] = [
+    [
+      'at the next start',
+      async (page) => {
+        await page.reload();
+        await expect(page.locator('page-home')).toBeVisible({ timeout: 15_000 });
+      },
+    ],
+    // A phone keeps the app open for days, in the background.
+    [
+      'when the app comes back to the front',
+      (page) => page.evaluate(() => void document.dispatchEvent(new Event('visibilitychange'))),
+    ],
+  ];
+  for (const [when, lookAgain] of waysToLookAgain) {
+    test(`a new release on the server is announced ${when}, in the current language, and reload starts it`, async ({
+      page,
+      context,
+    }) => {
+      await openHome(page);
+      await waitForOfflineCopy(page);
+      await context.addCookies([nextReleaseCookie]);
+      await lookAgain(page);
+      // This release still runs while the worker fetches the next one.
+      await expect(page.locator('meta[name=vorn-release]')).toHaveCount(0);
+      await openHomeTile(page, 'calendario');
+      await shownScreen(page, 'page-menu-calendario');
 
-    const toast = page.locator('ion-toast.app-update');
-    await expect(toast.locator('.toast-message')).toHaveText('Hay una nueva versión de la guía.', {
-      timeout: 40_000,
+      const toast = page.locator('ion-toast.app-update');
+      await expect(toast.locator('.toast-message')).toHaveText(
+        'Hay una nueva versión de la guía.',
+        {
+          timeout: 40_000,
+        },
+      );
+      await expect(toast.getByRole('button')).toHaveText(['Recargar', 'Ahora no']);
+      await switchLanguage(page);
+      await expect(toast.locator('.toast-message')).toHaveText(
+        'A new version of the guide is ready.',
+      );
+      await expect(toast.getByRole('button')).toHaveText(['Reload', 'Not now']);
+
+      await toast.getByRole('button', { name: 'Reload' }).click();
+      await expect(page.locator('page-home')).toBeVisible({ timeout: 15_000 });
+      await expect(page.locator('meta[name=vorn-release]')).toHaveCount(1);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
     });
-    await expect(toast.getByRole('button')).toHaveText(['Recargar', 'Ahora no']);
-    await switchLanguage(page);
-    await expect(toast.locator('.toast-message')).toHaveText(
-      'A new version of the guide is ready.',
-    );
-    await expect(toast.getByRole('button')).toHaveText(['Reload', 'Not now']);
-
-    await toast.getByRole('button', { name: 'Reload' }).click();
-    await expect(page.locator('page-home')).toBeVisible({ timeout: 15_000 });
-    await expect(page.locator('meta[name=vorn-release]')).toHaveCount(1);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
-  });
+  }
 });
 
 test.describe('installable', () => {
