@@ -212,8 +212,20 @@ test.describe('in the Android shell', () => {
     page,
   }) => {
     const shell = await startAsAndroidShell(page);
-    await openHome(page);
-    expect(await shell.calls()).toContain('SplashScreen.hide');
+    let showIntro = () => {};
+    const introHeld = new Promise<void>((done) => (showIntro = done));
+    await page.route('**/assets/images/intro.gif', async (route) => {
+      await introHeld;
+      await route.continue();
+    });
+    // The page is not loaded while its intro picture is not.
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await expect(page.locator('page-intro')).toBeAttached();
+    await page.waitForTimeout(500);
+    expect(await shell.calls()).not.toContain('SplashScreen.hide');
+    showIntro();
+    await expect.poll(shell.calls).toContain('SplashScreen.hide');
+    await expect(page.locator('page-home')).toBeVisible({ timeout: 15_000 });
     expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations())).toEqual([]);
     await expect.poll(shell.listensToBack).toBe(true);
 
