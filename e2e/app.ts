@@ -161,3 +161,102 @@ export async function refuseStoreWrites(page: Page, key: string): Promise<void> 
     };
   }, storePrefix + key);
 }
+
+/** Whether every picture found has loaded; a picture that failed has no width. */
+export function allLoaded(pictures: Locator): Promise<boolean> {
+  return pictures.evaluateAll(
+    (all) =>
+      all.length > 0 && all.every((picture) => (picture as HTMLImageElement).naturalWidth > 0),
+  );
+}
+
+/**
+ * Waits until the service worker controls the page and holds every file that
+ * it fetches ahead (the app's code, shipped pictures and typeface), so that
+ * the app can start with no network at all.
+ */
+export async function waitForOfflineCopy(page: Page): Promise<void> {
+  const missing = () =>
+    page.evaluate(async () => {
+      if (!navigator.serviceWorker.controller) return ['the service worker'];
+      const answer = await fetch('ngsw.json?ngsw-bypass=true');
+      const manifest = (await answer.json()) as {
+        assetGroups: { installMode: string; urls: string[] }[];
+      };
+      const ahead = manifest.assetGroups.filter((group) => group.installMode === 'prefetch');
+      const kept = await Promise.all(
+        ahead
+          .flatMap((group) => group.urls)
+          .map(async (url) => ({ url, kept: !!(await caches.match(url)) })),
+      );
+      return kept.filter((file) => !file.kept).map((file) => file.url);
+    });
+  await expect.poll(missing, { timeout: 30_000 }).toEqual([]);
+}
+
+/** Every address the service worker keeps, in all its caches. */
+export function keptAddresses(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const names = await caches.keys();
+    const requests = await Promise.all(names.map(async (name) => (await caches.open(name)).keys()));
+    return requests.flat().map((request) => request.url);
+  });
+}
+
+declare global {
+  interface Window {
+    /** The stand-in for the Android shell's side of Capacitor's bridge (startAsAndroidShell). */
+    androidShell: { calls: string[]; listeners: Record<string, (data: unknown) => void> };
+  }
+}
+
+/**
+ * From the next start on, the app runs as in the Android shell: Capacitor's
+ * bridge says the platform is Android and has the native App and SplashScreen
+ * plugins, whose calls are noted instead of made. The other plugins keep their
+ * web implementations. Gives the back button to press, and the calls made.
+ */
+export async function startAsAndroidShell(page: Page) {
+  await page.addInitScript(() => {
+    const shell: Window['androidShell'] = { calls: [], listeners: {} };
+    const methods = (names: string[], rtype = 'promise') => names.map((name) => ({ name, rtype }));
+    Object.assign(window, {
+      androidShell: shell,
+      CapacitorCustomPlatform: { name: 'android', plugins: {} },
+      Capacitor: {
+        PluginHeaders: [
+          {
+            name: 'App',
+            methods: [
+              ...methods(['addListener'], 'callback'),
+              ...methods(['removeListener', 'removeAllListeners', 'exitApp']),
+            ],
+          },
+          { name: 'SplashScreen', methods: methods(['show', 'hide']) },
+        ],
+        nativePromise: async (plugin: string, method: string) => {
+          shell.calls.push(`${plugin}.${method}`);
+        },
+        nativeCallback: (
+          plugin: string,
+          method: string,
+          options: { eventName: string },
+          callback: (data: unknown) => void,
+        ) => {
+          shell.listeners[`${plugin}.${options.eventName}`] = callback;
+          return `${plugin}.${options.eventName}`;
+        },
+      },
+    });
+  });
+  return {
+    listensToBack: () => page.evaluate(() => 'App.backButton' in window.androidShell.listeners),
+    pressBack: () =>
+      page.evaluate(() => {
+        const listener = window.androidShell.listeners['App.backButton'];
+        if (!listener) throw new Error('The app does not listen to the back button');
+        listener({ canGoBack: true });
+      }),
+    calls: () => page.evaluate(() => window.androidShell.calls),
+  };
+}

@@ -2,11 +2,11 @@
 // details are fixed at build time from the environment; the page's content
 // security policy names that address.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-// The sample content server's address, as in src/app/settings.ts.
-const apiURL = process.env.API_URL ?? 'http://localhost:8080';
+// The same default as src/app/settings.ts: the sample content server.
+const apiURL = (process.env.API_URL ?? 'http://localhost:8080').replace(/\/+$/, '');
 
 const settings = {
   VORN_API_URL: apiURL,
@@ -19,8 +19,24 @@ const defines = Object.entries(settings)
   .filter(([, value]) => value !== undefined)
   .flatMap(([name, value]) => ['--define', `${name}=${JSON.stringify(value)}`]);
 
+// The service worker caches the content server's pictures, so its
+// configuration names that server: ngsw-config.json with $API_URL filled in,
+// written inside the workspace (the builder takes no path outside it).
+mkdirSync('.angular', { recursive: true });
+const folder = mkdtempSync(join('.angular', 'build-'));
+const workerConfig = join(folder, 'ngsw-config.json');
+writeFileSync(
+  workerConfig,
+  readFileSync('ngsw-config.json', 'utf8').replaceAll('$API_URL', apiURL),
+);
+
 const args = process.argv.slice(2);
-const result = spawnSync('npx', ['ng', 'build', ...defines, ...args], { stdio: 'inherit' });
+const result = spawnSync(
+  'npx',
+  ['ng', 'build', ...defines, `--service-worker=${workerConfig}`, ...args],
+  { stdio: 'inherit' },
+);
+rmSync(folder, { recursive: true, force: true });
 if (result.status !== 0) process.exit(result.status ?? 1);
 
 /** Where index.html lands: www/ itself, or the "browser" part of a folder given on the command line. */

@@ -6,6 +6,7 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
+import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 import { StatusBar } from '@capacitor/status-bar';
@@ -70,7 +71,10 @@ export class MyApp implements AfterViewInit {
   initializeApp(): void {
     // Fills the memory and the store early; nothing waits for it.
     void this.categotries.load();
-    void this.platform.ready().then(() => setUpStatusBar());
+    void this.platform.ready().then(() => {
+      void setUpStatusBar();
+      listenToBackButton(this.navigation);
+    });
   }
 
   openPage(event: Event, entry: MenuEntry): void {
@@ -135,4 +139,12 @@ async function setUpStatusBar(): Promise<void> {
   } catch (error) {
     console.warn('Status bar not set up', error);
   }
+}
+
+/** Android's back button: the same back as a browser's, and from home it leaves the app. */
+function listenToBackButton(navigation: Navigation): void {
+  if (Capacitor.getPlatform() !== 'android') return;
+  void App.addListener('backButton', async () => {
+    if (!(await navigation.back())) await App.exitApp();
+  });
 }

@@ -150,6 +150,31 @@ describe('Navigation', () => {
     });
   });
 
+  describe("the platform's own back (the Android back button)", () => {
+    it('answers false on home with nothing open, so that the platform leaves the app', async () => {
+      const { navigation, stack } = setUp();
+      expect(await navigation.back()).toBe(false);
+      expect(stack).toEqual([HomeScreen]);
+      expect(depth()).toBe(0);
+    });
+
+    it.each([
+      ['the side menu over home', () => void shownLayer('ion-menu')],
+      // Back at once after the tap: the history entry of the push may not be written yet.
+      [
+        'a screen pushed a moment ago',
+        (navigation: Navigation) => void navigation.push('proyectos'),
+      ],
+    ])('closes %s as a browser back does', async (_, open) => {
+      const { navigation, stack } = setUp();
+      open(navigation);
+      expect(await navigation.back()).toBe(true);
+      await vi.waitFor(() => expect(stack).toEqual([HomeScreen]));
+      await vi.waitFor(() => expect(document.querySelector('.show-menu')).toBeNull());
+      await vi.waitFor(() => expect(depth()).toBe(0));
+    });
+  });
+
   it('goes home from deep down: the stack and the history start again, the menu closes', async () => {
     const { navigation, methods, stack } = setUp();
     await navigation.push('proyectos');

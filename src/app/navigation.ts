@@ -56,6 +56,8 @@ export class Navigation {
   private pushing = false;
   private syncing = Promise.resolve();
   private ownTraversal?: () => void;
+  /** The push under way, which a platform back waits for so that it closes what was just opened. */
+  private lastPush: Promise<unknown> = Promise.resolve();
   // The app's whole run in the app; one test's worth in the unit tests.
   private readonly listening = new AbortController();
 
@@ -94,15 +96,22 @@ export class Navigation {
   async push(name: ScreenName, params: ScreenParams | PreparedParams = {}): Promise<void> {
     if (this.pushing) return;
     this.pushing = true;
+    const pushed = this.pushNow(name, params);
+    this.lastPush = pushed.catch(() => undefined);
     try {
-      const [component, given] = await Promise.all([
-        resolve(this.screens[name]),
-        typeof params === 'function' ? params() : params,
-      ]);
-      if (!given) return;
-      await this.nav?.push(component, declaredParams(component, given), { direction: 'forward' });
+      await pushed;
     } finally {
       this.pushing = false;
+    }
+  }
+
+  private async pushNow(name: ScreenName, params: ScreenParams | PreparedParams): Promise<void> {
+    const [component, given] = await Promise.all([
+      resolve(this.screens[name]),
+      typeof params === 'function' ? params() : params,
+    ]);
+    if (given) {
+      await this.nav?.push(component, declaredParams(component, given), { direction: 'forward' });
     }
   }
 
@@ -118,6 +127,21 @@ export class Navigation {
 
   async pop(): Promise<void> {
     await this.nav?.pop();
+  }
+
+  /**
+   * The platform's back where it is no browser back of its own (the Android
+   * back button): a history back while anything is open over home, which then
+   * closes as it would for a browser back. False with nothing open over home,
+   * where the platform should leave the app.
+   */
+  async back(): Promise<boolean> {
+    // A push that waits behind a loading overlay is not waited for: the back closes the overlay.
+    if (!shownOverlay('ion-loading')) await this.lastPush;
+    await this.syncing;
+    if (this.historyDepth === 0) return false;
+    history.back();
+    return true;
   }
 
   private async openLayers(): Promise<number> {

@@ -138,3 +138,13 @@ export const notices = {
     eng: 'The favourite could not be saved',
   },
 } satisfies Record<string, BilingualText>;
+
+/** The notice that a new version of the app is ready, with its two buttons. */
+export const updateNotice = {
+  message: {
+    esp: 'Hay una nueva versión de la guía.',
+    eng: 'A new version of the guide is ready.',
+  },
+  reload: { esp: 'Recargar', eng: 'Reload' },
+  later: { esp: 'Ahora no', eng: 'Not now' },
+} satisfies Record<string, BilingualText>;
