@@ -103,7 +103,7 @@ test.describe('my agenda', () => {
     await expect(star).toHaveAttribute('aria-pressed', 'false');
     await keep(monday, 'Feria de stands');
     await keep(monday, 'Apertura');
-    await monday.locator('.day-buttons ion-button').nth(1).click();
+    await monday.locator('.day-buttons button').nth(1).click();
     await keep(monday, 'Fiesta VORN');
     expect(await storedAgenda(page)).toEqual([
       { dia: 1, lugar: 'Terraza VORN', hora: 'Todo el día', nombreEvento: 'Feria de stands' },
@@ -305,7 +305,7 @@ test.describe('calendar export', () => {
     await openChooserFromHome(page);
     const day = await openDay(page, 2);
     await keep(day, 'Fiesta VORN');
-    await day.locator('.day-buttons ion-button').first().click();
+    await day.locator('.day-buttons button').first().click();
     await keep(day, 'Feria de stands');
     await keep(day, 'Almuerzo');
 

@@ -5,6 +5,7 @@ import {
   openFromMenu,
   openHome,
   openHomeTile,
+  openProject,
   rowNames,
   serveJSON,
   shownScreen,
@@ -41,16 +42,6 @@ async function shownList(page: Page): Promise<Locator> {
 
 const rowStar = (screen: Locator, name: string) =>
   screen.locator('.movie').filter({ hasText: name }).locator('button.star');
-
-/** Opens the first row of a home tile's list whose name holds the text. */
-async function openProject(page: Page, search: string): Promise<Locator> {
-  await openHome(page);
-  await openHomeTile(page, 'proyectos');
-  const list = await shownList(page);
-  await list.locator('ion-searchbar input').fill(search);
-  await list.locator('.movie .open').first().click();
-  return shownScreen(page, 'page-detalle-proyecto');
-}
 
 const detailStar = (screen: Locator) => screen.locator('.actions star-toggle button');
 
@@ -128,7 +119,7 @@ test.describe('sharing a project', () => {
         },
       });
     });
-    const detail = await openProject(page, 'nocturna');
+    const detail = await openProject(page, 'proyectos', 'nocturna');
     const share = detail.locator('.actions .share');
     await expect(share).toHaveAccessibleName('Compartir');
     await share.click();
@@ -147,7 +138,7 @@ test.describe('sharing a project', () => {
 
     test('copies the link and says so in the current language', async ({ page, context }) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appURL });
-      const detail = await openProject(page, 'nocturna');
+      const detail = await openProject(page, 'proyectos', 'nocturna');
       await switchLanguage(page);
       await detail.locator('.actions .share').click();
       await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Link copied');
@@ -160,7 +151,7 @@ test.describe('sharing a project', () => {
           value: () => Promise.reject(new DOMException('Denied', 'NotAllowedError')),
         });
       });
-      const detail = await openProject(page, 'nocturna');
+      const detail = await openProject(page, 'proyectos', 'nocturna');
       await detail.locator('.actions .share').click();
       const toast = page.locator('ion-toast');
       await expect(toast).toHaveJSProperty('header', 'Copie este enlace');
@@ -220,7 +211,7 @@ test.describe('contacts that act', () => {
     page,
     context,
   }) => {
-    const detail = await openProject(page, 'nocturna');
+    const detail = await openProject(page, 'proyectos', 'nocturna');
     await detail.locator('.buttons button').last().click();
     const links = detail.locator('.contact a');
     await expect(links).toHaveText([
@@ -253,7 +244,7 @@ test.describe('contacts that act', () => {
       pagina_web: 'javascript:alert(1)',
     });
     await serveJSON(page, '/index/GetMovieIosVORNid/101', movie);
-    const detail = await openProject(page, 'nocturna');
+    const detail = await openProject(page, 'proyectos', 'nocturna');
     await detail.locator('.buttons button').last().click();
     await expect(detail.locator('.contact')).toContainText('javascript:alert(1)');
     await expect(detail.locator('.contact a')).toHaveCount(0);

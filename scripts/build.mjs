@@ -1,10 +1,16 @@
 // Production build into www/. The content server's address, the contact
 // details, the market's dates and the app's public address are fixed at build
-// time from the environment.
+// time from the environment; the page's content security policy names the
+// content server's address.
 import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+// The same default as src/app/settings.ts: the sample content server.
+const apiURL = (process.env.API_URL ?? 'http://localhost:8080').replace(/\/+$/, '');
 
 const settings = {
-  VORN_API_URL: process.env.API_URL,
+  VORN_API_URL: apiURL,
   VORN_CONTACT_NAME: process.env.CONTACT_NAME,
   VORN_CONTACT_EMAIL: process.env.CONTACT_EMAIL,
   VORN_CONTACT_WEB: process.env.CONTACT_WEB,
@@ -29,10 +35,64 @@ const defines = Object.entries(settings)
   .filter(([, value]) => value !== undefined)
   .flatMap(([name, value]) => ['--define', `${name}=${JSON.stringify(value)}`]);
 
-const result = spawnSync('npx', ['ng', 'build', ...defines, ...process.argv.slice(2)], {
-  stdio: 'inherit',
-});
-process.exit(result.status ?? 1);
+// The service worker caches the content server's pictures, so its
+// configuration names that server: ngsw-config.json with $API_URL filled in,
+// written inside the workspace (the builder takes no path outside it).
+mkdirSync('.angular', { recursive: true });
+const folder = mkdtempSync(join('.angular', 'build-'));
+const workerConfig = join(folder, 'ngsw-config.json');
+writeFileSync(
+  workerConfig,
+  readFileSync('ngsw-config.json', 'utf8').replaceAll('$API_URL', apiURL),
+);
+
+const args = process.argv.slice(2);
+const result = spawnSync(
+  'npx',
+  ['ng', 'build', ...defines, `--service-worker=${workerConfig}`, ...args],
+  { stdio: 'inherit' },
+);
+rmSync(folder, { recursive: true, force: true });
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+/** Where index.html lands: www/ itself, or the "browser" part of a folder given on the command line. */
+function builtFolder() {
+  const given = args.findIndex((arg) => arg.startsWith('--output-path'));
+  if (given < 0) return 'www';
+  const [, inline] = args[given].split('=');
+  return join(inline ?? args[given + 1], 'browser');
+}
+
+// The app's own code only, no inline script or handler; documents and
+// pictures from the app and the content server; trailers from any web page.
+// Ionic sets styles inline, so styles may be.
+const content = new URL(apiURL).origin;
+const policy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  `img-src 'self' data: ${content}`,
+  `connect-src 'self' ${content}`,
+  'frame-src https: http:',
+  "object-src 'none'",
+  "base-uri 'self'",
+].join('; ');
+
+const index = join(builtFolder(), 'index.html');
+const page = readFileSync(index, 'utf8');
+if (/\son[a-z]+=/i.test(page) || /<script(?![^>]*\ssrc=)/i.test(page)) {
+  fail(`${index} holds an inline script or handler, which its policy would block`);
+}
+// Right after the character set, before anything the policy governs.
+const charset = /<meta charset="utf-8"\s*\/?>/i;
+if (!charset.test(page)) {
+  fail(`${index} has no character set to put the content security policy after`);
+}
+const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+writeFileSync(
+  index,
+  page.replace(charset, (found) => `${found}\n    ${meta}`),
+);
 
 function isCalendarDate(text) {
   if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;

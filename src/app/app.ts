@@ -6,12 +6,12 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
+import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 import { StatusBar } from '@capacitor/status-bar';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -44,7 +44,7 @@ export interface MenuEntry {
   selector: 'app-root',
   templateUrl: './app.html',
   styleUrl: './app.scss',
-  imports: [IonApp, IonMenu, ToolBar, IonContent, IonFooter, IonNav, LangPipe],
+  imports: [IonApp, IonMenu, ToolBar, IonContent, IonNav, LangPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyApp implements AfterViewInit {
@@ -73,7 +73,10 @@ export class MyApp implements AfterViewInit {
   initializeApp(): void {
     // Fills the memory and the store early; nothing waits for it.
     void this.categotries.load();
-    void this.platform.ready().then(() => setUpStatusBar());
+    void this.platform.ready().then(() => {
+      void setUpStatusBar();
+      listenToBackButton(this.navigation);
+    });
   }
 
   openPage(event: Event, entry: MenuEntry): void {
@@ -147,4 +150,12 @@ async function setUpStatusBar(): Promise<void> {
   } catch (error) {
     console.warn('Status bar not set up', error);
   }
+}
+
+/** Android's back button: the same back as a browser's, and from home it leaves the app. */
+function listenToBackButton(navigation: Navigation): void {
+  if (Capacitor.getPlatform() !== 'android') return;
+  void App.addListener('backButton', async () => {
+    if (!(await navigation.back())) await App.exitApp();
+  });
 }

@@ -11,7 +11,6 @@ export const guideTexts = {
   seeCalendar: { esp: 'Ver el calendario', eng: 'See the calendar' },
   exportAgenda: { esp: 'Exportar mi agenda', eng: 'Export my agenda' },
   goneEvent: { esp: 'Ya no figura en el programa', eng: 'No longer in the programme' },
-  day: { esp: 'Día', eng: 'Day' },
   shareProject: { esp: 'Compartir proyecto', eng: 'Share project' },
   linkCopied: { esp: 'Enlace copiado', eng: 'Link copied' },
   copyLink: { esp: 'Copie este enlace', eng: 'Copy this link' },

@@ -53,7 +53,8 @@ export function agendaDays(programme: CalendarDay[] | false, entries: AgendaEntr
       const heading = programme ? programme.find((entry) => entry.dia === event.dia) : undefined;
       day = {
         dia: event.dia,
-        descDia: heading?.descDia,
+        // A day whose heading is missing or empty is called by its number.
+        descDia: heading?.descDia || undefined,
         colour: dayColours[event.dia]!,
         lugares: [],
       };

@@ -7,12 +7,13 @@ import { calendarOutline } from 'ionicons/icons';
 import { agendaFileName, eventFileName, marketCalendar } from '../../icalendar/market-events';
 import { LangPipe } from '../../language/lang.pipe';
 import { guideTexts } from '../../language/guide-texts';
-import { menuTexts } from '../../language/translations';
+import { controlNames, menuTexts, notices } from '../../language/translations';
 import { Navigation } from '../../navigation';
 import { Agenda } from '../../providers/agenda/agenda';
 import { CalendarioService } from '../../providers/calendario-service/calendario-service';
 import { Sharing } from '../../providers/sharing/sharing';
 import { EventBlock } from '../event-block/event-block';
+import { Notice } from '../notice/notice';
 import { ShownEvent, agendaEntry } from '../event-block/shown-event';
 import { ToolBar } from '../toolbar/toolbar';
 import { agendaDays } from './agenda-days';
@@ -29,11 +30,13 @@ import { CalendarDay } from '../../documents/calendar';
 })
 export class AgendaPage {
   private readonly agenda = inject(Agenda);
+  private readonly notice = inject(Notice);
   private readonly sharing = inject(Sharing);
   private readonly navigation = inject(Navigation);
 
   readonly title = menuTexts.myAgenda;
   readonly texts = guideTexts;
+  readonly names = controlNames;
   /** The agenda has been read from the store. */
   readonly ready = signal(false);
   private readonly programme = signal<CalendarDay[] | false>(false);
@@ -56,8 +59,9 @@ export class AgendaPage {
       .then((programme) => this.programme.set(programme));
   }
 
-  letGo(event: ShownEvent): void {
-    void this.agenda.toggle(agendaEntry(event));
+  async letGo(event: ShownEvent): Promise<void> {
+    const { tellUnsaved } = await this.agenda.toggle(agendaEntry(event));
+    if (tellUnsaved) await this.notice.show(notices.agendaUnsaved);
   }
 
   exportEvent(event: ShownEvent): void {

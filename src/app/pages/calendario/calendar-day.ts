@@ -1,6 +1,6 @@
 import { dayColours } from '../../theme';
 import { CalendarDay } from '../../documents/calendar';
-import { ShownEvent, shownEvent } from '../event-block/shown-event';
+import { ShownEvent, shown, shownEvent } from '../event-block/shown-event';
 
 export interface ShownPlace {
   nombre: string;
@@ -24,10 +24,10 @@ export function daysOf(document: CalendarDay[] | false, dia: number): ShownDay[]
   return document
     .filter((day) => day.dia === dia)
     .map((day) => ({
-      descDia: day.descDia,
+      descDia: shown(day.descDia),
       colour,
       lugares: (day.lugares ?? []).map((place) => ({
-        nombre: place.nombre,
+        nombre: shown(place.nombre),
         eventos: (place.eventos ?? []).map((event) => shownEvent(dia, place, event)),
       })),
     }));

@@ -36,8 +36,10 @@ describe('the venue of a place of the programme', () => {
     expect(venueOfPlace(place, venues)).toBeUndefined();
   });
 
-  it('is none for a venue without names, and without venues', () => {
+  it('is none for a venue without names or without its number, and without venues', () => {
     expect(venueOfPlace('Cine', [{ id: 9 }])).toBeUndefined();
+    const { esp, eng } = venue(9, 'Cine', 'Cinema');
+    expect(venueOfPlace('Cine', [{ esp, eng }])).toBeUndefined();
     expect(venueOfPlace('Cine Arcoíris', [])).toBeUndefined();
   });
 });

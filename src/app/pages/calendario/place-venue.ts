@@ -22,12 +22,14 @@ function namesOf(venue: Venue): string[] {
 /**
  * The venue a place of the programme lies in: the one called by the place's
  * name, or by its start ("Centro Cultural Telvara - Sala Mayor"). When several
- * fit, the longest name is the closest.
+ * fit, the longest name is the closest. A venue without its number is
+ * never the one: the venues screen could not bring it into sight.
  */
 export function venueOfPlace(place: string, venues: readonly Venue[]): Venue | undefined {
   const name = fold(place);
   let found: { venue: Venue; length: number } | undefined;
   for (const venue of venues) {
+    if (venue.id == null) continue;
     for (const venueName of namesOf(venue)) {
       const fits =
         name === venueName ||

@@ -11,13 +11,14 @@ import { Globals } from '../../globals';
 import { LangPipe } from '../../language/lang.pipe';
 import { Language } from '../../language/language';
 import { guideTexts } from '../../language/guide-texts';
-import { BilingualText, TranslationKey, controlNames } from '../../language/translations';
+import { BilingualText, TranslationKey, controlNames, notices } from '../../language/translations';
 import { Navigation } from '../../navigation';
 import { projectLink } from '../../project-link';
 import { Favorites, Starred, isTrue } from '../../providers/movies-service/favorites';
 import { Sharing } from '../../providers/sharing/sharing';
 import { settings } from '../../settings';
 import { BrowserLink } from '../links/browser-link';
+import { Notice } from '../notice/notice';
 import { StarToggle } from '../star/star-toggle';
 import { ToolBar } from '../toolbar/toolbar';
 import {
@@ -61,6 +62,7 @@ export class DetalleProyecto {
   private readonly favorites = inject(Favorites);
   private readonly sharing = inject(Sharing);
   private readonly toasts = inject(ToastController);
+  private readonly notice = inject(Notice);
   private readonly language = inject(Language);
 
   readonly movie = input.required<MovieDetailDocument>();
@@ -76,20 +78,21 @@ export class DetalleProyecto {
   private readonly pelicula = computed(() => this.movie().pelicula);
   readonly record = computed<MovieRecord>(() => this.pelicula()['0']);
   readonly contact = computed<MovieContact>(() => this.pelicula().contact[0]);
-  readonly director = computed<MoviePerson | undefined>(
-    () => listOf(this.pelicula().director)?.[0],
-  );
-  readonly productor = computed(() => listOf(this.pelicula().productor));
-  readonly guionista = computed(() => listOf(this.pelicula().guionista));
+  readonly director = computed<MoviePerson | undefined>(() => this.pelicula().director?.[0]);
+  readonly productor = computed(() => this.pelicula().productor ?? undefined);
+  readonly guionista = computed(() => this.pelicula().guionista ?? undefined);
   readonly hasAwards = computed(() => Boolean(this.pelicula().premios));
   readonly awards = computed(() => awardLines(this.pelicula().premios));
 
-  readonly portada = computed(() => listOf(this.pelicula().fotos)?.[0]?.foto ?? '');
+  readonly portada = computed(() => this.pelicula().fotos?.[0]?.foto ?? '');
   /** With two or more pictures the first is kept for the poster only. */
   readonly fotos = computed<MoviePhoto[]>(() => {
-    const photos = listOf(this.pelicula().fotos) ?? [];
+    const photos = this.pelicula().fotos ?? [];
     return photos.length > 1 ? photos.slice(1) : photos;
   });
+  readonly severalSlides = computed(() => this.fotos().length > 1);
+  /** The slide in sight, for the pager. */
+  readonly shownSlide = signal(0);
 
   readonly trailer = computed(() => trustedTrailer(this.record().trailer, this.sanitizer));
   readonly showDuration = computed(() => Number(this.record().duracion ?? 0) > 0);
@@ -136,12 +139,18 @@ export class DetalleProyecto {
     this.pages.set(sections.map((_, index) => ({ active: index === page })));
   }
 
+  onSlide(strip: HTMLElement): void {
+    this.shownSlide.set(Math.round(strip.scrollLeft / strip.clientWidth));
+  }
+
   back(): void {
     void this.navigation.pop();
   }
 
-  toggleFavorite(): void {
-    void this.favorites.addFavorite(this.project());
+  /** The row's own toggle: the same first tap, and the same note when it cannot be saved. */
+  async toggleFavorite(): Promise<void> {
+    const { tellUnsaved } = await this.favorites.addFavorite(this.project());
+    if (tellUnsaved) await this.notice.show(notices.favouriteUnsaved);
   }
 
   /** The project's name and the link that opens the app at it; where nothing can share, the link is copied. */
@@ -154,12 +163,14 @@ export class DetalleProyecto {
       url,
       dialogTitle: this.language.pick(guideTexts.shareProject),
     });
-    if (shared === 'shared') return;
-    const toast = await this.toasts.create(
-      shared === 'copied'
-        ? { message: this.language.pick(guideTexts.linkCopied), duration: 2000 }
-        : { header: this.language.pick(guideTexts.copyLink), message: url, duration: 8000 },
-    );
+    if (shared === 'copied') await this.notice.show(guideTexts.linkCopied);
+    if (shared !== 'failed') return;
+    // Nothing could share the link: it shows long enough to be copied by hand.
+    const toast = await this.toasts.create({
+      header: this.language.pick(guideTexts.copyLink),
+      message: url,
+      duration: 8000,
+    });
     await toast.present();
   }
 }
@@ -184,30 +195,29 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
-/** A list of the document; whatever else a member may hold counts as no list. */
-function listOf<T>(member: T[] | undefined): T[] | undefined {
-  return Array.isArray(member) ? member : undefined;
-}
-
 function textMembers(entry: Record<string, unknown>): string[] {
   return Object.values(entry).filter(
     (member): member is string => typeof member === 'string' && member !== '',
   );
 }
 
-/** Only a web page is framed; any other kind of address could run in the app's own origin. */
+/**
+ * Only a web page of another site is framed: any other kind of address, or a
+ * page of the app's own site, could reach into the app from inside the frame.
+ */
 function trustedTrailer(
   address: string | null | undefined,
   sanitizer: DomSanitizer,
 ): SafeResourceUrl | undefined {
   if (!address) return undefined;
-  let protocol: string;
+  let page: URL;
   try {
     // Not `URL.canParse`: older phones' web views lack it.
-    ({ protocol } = new URL(address));
+    page = new URL(address);
   } catch {
     return undefined;
   }
-  if (protocol !== 'https:' && protocol !== 'http:') return undefined;
+  if (page.protocol !== 'https:' && page.protocol !== 'http:') return undefined;
+  if (page.origin === location.origin) return undefined;
   return sanitizer.bypassSecurityTrustResourceUrl(address);
 }

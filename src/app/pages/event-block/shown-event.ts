@@ -14,7 +14,12 @@ export interface ShownEvent extends MarketEvent {
   people: PeopleGroup[];
 }
 
-/** An event of a day's place, every list present (a missing one reads as empty). */
+/** A text the document left out or sent as null shows as nothing. */
+export function shown(text: string | null | undefined): string {
+  return text ?? '';
+}
+
+/** An event of a day's place, every text and list present (a missing one reads as empty). */
 export function shownEvent(dia: number, place: CalendarPlace, event: CalendarEvent): ShownEvent {
   const ponentes = event.ponentes ?? [];
   const moderadores = event.moderadores ?? [];
@@ -24,11 +29,11 @@ export function shownEvent(dia: number, place: CalendarPlace, event: CalendarEve
   ];
   return {
     dia,
-    lugar: place.nombre,
-    direccion: place.direccion,
-    hora: event.hora,
-    nombreEvento: event.nombreEvento,
-    descEvento: event.descEvento,
+    lugar: shown(place.nombre),
+    direccion: shown(place.direccion),
+    hora: shown(event.hora),
+    nombreEvento: shown(event.nombreEvento),
+    descEvento: shown(event.descEvento),
     ponentes,
     moderadores,
     people: groups.filter((group) => group.persons.length > 0),

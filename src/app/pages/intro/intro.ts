@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component, EnvironmentInjector, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { SplashScreen } from '@capacitor/splash-screen';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Globals } from '../../globals';
 import { Navigation } from '../../navigation';
@@ -26,6 +28,8 @@ export class IntroPage {
   closeIntro(): void {
     if (this.started) return;
     this.started = true;
+    // The phone shells keep their splash screen up until the intro can take over.
+    if (Capacitor.isNativePlatform()) void SplashScreen.hide();
     setTimeout(() => void this.handOver(), introMs);
   }
 

@@ -15,21 +15,22 @@ import {
 } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { Globals } from '../../globals';
 import { LangPipe } from '../../language/lang.pipe';
-import { BilingualText, controlNames } from '../../language/translations';
+import { BilingualText, controlNames, emptyTexts, notices } from '../../language/translations';
 import { Navigation } from '../../navigation';
 import { MovieDetail } from '../../providers/movie-detail/movie-detail';
 import { Favorites, isTrue } from '../../providers/movies-service/favorites';
 import { MoviesService } from '../../providers/movies-service/movies-service';
+import { LoadingWait } from '../loading/loading-wait';
+import { Notice } from '../notice/notice';
 import { ProjectOpener, noInformation } from '../open-project/open-project';
 import { starPath } from '../star/star-toggle';
 import { ToolBar } from '../toolbar/toolbar';
 import { FilterArgs, FilterMovies, foldTexts } from './filter';
 import { rowHeight } from './row-height';
+import { SearchbarNames } from './searchbar-names';
 import { MovieSummary } from '../../documents/catalogue-list';
 
 /** Rows drawn beyond each edge of the list, so a quick scroll finds them ready. */
@@ -54,7 +55,7 @@ function rowsInSight(height: number): number {
     ToolBar,
     IonContent,
     IonSearchbar,
-    IonList,
+    SearchbarNames,
     FilterMovies,
     SlicePipe,
     UpperCasePipe,
@@ -70,7 +71,8 @@ export class ProyectosPage implements OnInit {
   private readonly opener = inject(ProjectOpener);
   private readonly favorites = inject(Favorites);
   private readonly navigation = inject(Navigation);
-  private readonly loading = inject(LoadingController);
+  private readonly loadingWait = inject(LoadingWait);
+  private readonly notice = inject(Notice);
   private readonly alerts = inject(AlertController);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
@@ -85,6 +87,7 @@ export class ProyectosPage implements OnInit {
 
   readonly names = controlNames;
   readonly starPath = starPath;
+  readonly empty = emptyTexts;
   readonly rowHeight = rowHeight;
   private readonly scroller = viewChild.required<ElementRef<HTMLElement>>('scroller');
   readonly firstShownRow = signal(0);
@@ -112,19 +115,22 @@ export class ProyectosPage implements OnInit {
 
   ngOnInit(): void {
     void this.favorites.start();
-    const overlay = this.showLoading();
     this.searchText.set(this.search() ?? '');
-    void this.loadMovies(this.cat(), this.sub()).then(async (movies) => {
-      if (movies) {
-        // While the overlay still shows, so that the first keystroke does not stall on it.
-        foldTexts(movies);
+    // Folded while the overlay still shows, so that the first keystroke does not stall on it.
+    const folded = this.loadMovies(this.cat(), this.sub()).then((movies) => {
+      if (movies) foldTexts(movies);
+      return movies;
+    });
+    void this.loadingWait.whileLoading(folded).then(async (movies) => {
+      if (movies === undefined) {
+        // The back gave up the wait: the list is left for the screen below.
+        await this.navigation.pop();
+      } else if (movies) {
         this.movies.set(movies);
-        await (await overlay).dismiss();
-        return;
+      } else {
+        await this.navigation.goHome();
+        await this.showNoData();
       }
-      await this.navigation.goHome();
-      await (await overlay).dismiss();
-      await this.showNoData();
     });
   }
 
@@ -133,9 +139,10 @@ export class ProyectosPage implements OnInit {
   }
 
   /** The star never opens the project; its flag changes in place, without narrowing the rows again. */
-  addFavorite(event: Event, movie: MovieSummary): void {
+  async addFavorite(event: Event, movie: MovieSummary): Promise<void> {
     event.stopPropagation();
-    void this.favorites.addFavorite(movie);
+    const { tellUnsaved } = await this.favorites.addFavorite(movie);
+    if (tellUnsaved) await this.notice.show(notices.favouriteUnsaved);
   }
 
   isFavorite(movie: MovieSummary): boolean {
@@ -144,7 +151,7 @@ export class ProyectosPage implements OnInit {
     return isTrue(movie.favorito);
   }
 
-  /** The detail's star is the row's own, so the row shows what the detail changed. */
+  /** Opens the project; the detail's star is the row's own, so the row shows what the detail changed. */
   showDetail(movie: MovieSummary): Promise<void> {
     return this.opener.open(movie.id, { title: this.title(), project: movie });
   }
@@ -163,12 +170,6 @@ export class ProyectosPage implements OnInit {
   onScroll(list: HTMLElement): void {
     this.scrolledDown = list.scrollTop > 0;
     this.firstShownRow.set(Math.max(0, Math.floor(list.scrollTop / rowHeight) - spareRows));
-  }
-
-  private async showLoading(): Promise<HTMLIonLoadingElement> {
-    const overlay = await this.loading.create({ message: this.globals.langText('loader') });
-    await overlay.present();
-    return overlay;
   }
 
   private async showNoData(): Promise<void> {

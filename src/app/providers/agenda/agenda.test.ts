@@ -108,15 +108,16 @@ describe('Agenda', () => {
   it('makes room by dropping stored project details when the phone store is full', async () => {
     await Preferences.set({ key: StoreKeys.movie(7), value: '{}' });
     const kept = agenda(preferencesFailing(1));
-    await kept.toggle(opening);
+    expect(await kept.toggle(opening)).toEqual({ tellUnsaved: false });
     expect(storedJson('agenda')).toEqual([opening]);
     expect(storedJson('movie_7')).toBeNull();
   });
 
-  it('keeps showing a change for the session when the phone cannot store it at all', async () => {
+  it('keeps showing changes for the session when the phone cannot store them, and asks to tell the person once', async () => {
     const kept = agenda(preferencesFailing(10));
-    await expect(kept.toggle(opening)).resolves.toBeUndefined();
-    expect(kept.has(opening)).toBe(true);
+    expect(await kept.toggle(opening)).toEqual({ tellUnsaved: true });
+    expect(await kept.toggle(party)).toEqual({ tellUnsaved: false });
+    expect(kept.entries()).toEqual([opening, party]);
     expect(storedJson('agenda')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { LocalStore, StoreKeys } from '../local-store/local-store';
-import { AgendaEntry, readAgenda, sameEvent } from '../../documents/agenda';
+import { AgendaEntry, agendaSchema, sameEvent } from '../../documents/agenda';
 
 /**
  * The events the user keeps, on the phone only, in the order they were added.
@@ -15,12 +15,13 @@ export class Agenda {
   private reading?: Promise<void>;
   // Writes go one after another, so the last change is the one that stays.
   private writes = Promise.resolve();
+  private toldUnsaved = false;
 
-  /** Reads the stored agenda, the first time only. */
+  /** Reads the stored agenda, the first time only; anything but a list reads as an empty one. */
   start(): Promise<void> {
     this.reading ??= this.store
-      .readJson<unknown>(StoreKeys.agenda)
-      .then((stored) => this.kept.set(readAgenda(stored)));
+      .readDocument(StoreKeys.agenda, agendaSchema)
+      .then((stored) => this.kept.set(stored ?? []));
     return this.reading;
   }
 
@@ -28,20 +29,28 @@ export class Agenda {
     return this.kept().some((entry) => sameEvent(entry, event));
   }
 
-  /** Keeps the event, or lets it go when it is already kept. */
-  async toggle(event: AgendaEntry): Promise<void> {
+  /**
+   * Keeps the event, or lets it go when it is already kept. The person is
+   * told once a run that a change could not be saved: `tellUnsaved` is true
+   * for the first such change.
+   */
+  async toggle(event: AgendaEntry): Promise<{ tellUnsaved: boolean }> {
     await this.start();
     const { dia, lugar, hora, nombreEvento } = event;
-    this.save(
+    const saved = await this.save(
       this.has(event)
         ? this.kept().filter((entry) => !sameEvent(entry, event))
         : [...this.kept(), { dia, lugar, hora, nombreEvento }],
     );
-    return this.writes;
+    const tellUnsaved = !saved && !this.toldUnsaved;
+    if (tellUnsaved) this.toldUnsaved = true;
+    return { tellUnsaved };
   }
 
-  private save(entries: AgendaEntry[]): void {
+  private save(entries: AgendaEntry[]): Promise<boolean> {
     this.kept.set(entries);
-    this.writes = this.writes.then(() => this.store.write(StoreKeys.agenda, entries));
+    const written = this.writes.then(() => this.store.write(StoreKeys.agenda, entries));
+    this.writes = written.then(() => undefined);
+    return written;
   }
 }
