@@ -2,6 +2,7 @@
 // details are fixed at build time from the environment; the page's content
 // security policy names that address.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -75,7 +76,12 @@ if (!charset.test(page)) {
   process.exit(1);
 }
 const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
-writeFileSync(
-  index,
-  page.replace(charset, (found) => `${found}\n    ${meta}`),
-);
+const withPolicy = page.replace(charset, (found) => `${found}\n    ${meta}`);
+writeFileSync(index, withPolicy);
+
+// The service worker checks every file it keeps against the build's hashes;
+// index.html has just changed, so its hash must follow or the worker refuses the build.
+const workerManifest = join(builtFolder(), 'ngsw.json');
+const manifest = JSON.parse(readFileSync(workerManifest, 'utf8'));
+manifest.hashTable['/index.html'] = createHash('sha1').update(withPolicy).digest('hex');
+writeFileSync(workerManifest, JSON.stringify(manifest, null, 2));

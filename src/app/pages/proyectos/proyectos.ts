@@ -159,7 +159,8 @@ export class ProyectosPage implements OnInit {
       // Given up by the back: the list stays.
       if (movie === undefined) return undefined;
       if (movie) return { movie, title: this.title() };
-      await this.showToast(noInformation);
+      // Not waited for: the push ends here, so the next tap on a row is taken at once.
+      void this.showToast(noInformation);
       return undefined;
     });
   }
