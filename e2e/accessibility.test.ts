@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, Locator, Page, test } from '@playwright/test';
 import {
+  openDay,
   openFromMenu,
   openHome,
   openHomeTile,
@@ -85,6 +86,17 @@ const SCREENS: { name: string; open: (page: Page) => Promise<unknown>; audit?: A
     },
   },
   {
+    name: 'a project’s contact section, its links among the lines',
+    open: async (page) => {
+      const list = await openList(page);
+      await list.locator('ion-searchbar input').fill('nocturna');
+      await list.locator('.movie .open').first().click();
+      const detail = await shownScreen(page, 'page-detalle-proyecto');
+      await detail.getByRole('button', { name: 'Contacto', exact: true }).click();
+      await expect(detail.locator('.contact a')).toHaveCount(3);
+    },
+  },
+  {
     name: 'the filter screen',
     open: async (page) => {
       await openChooser(page);
@@ -99,6 +111,30 @@ const SCREENS: { name: string; open: (page: Page) => Promise<unknown>; audit?: A
       await chooser.locator('.tile').first().click();
       const day = await shownScreen(page, 'page-calendario');
       await expect(day.locator('.day-heading').first()).toBeVisible();
+    },
+    // The market's five day colours carry white text, as they always have.
+    audit: { leaveOut: ['color-contrast'] },
+  },
+  {
+    name: 'an empty agenda',
+    open: async (page) => {
+      await openChooser(page);
+      const agenda = await openFromMenu(page, 'MI AGENDA');
+      await expect(agenda.locator('.empty')).toBeVisible();
+    },
+  },
+  {
+    name: 'my agenda with events of two days',
+    open: async (page) => {
+      await openChooser(page);
+      for (const number of [1, 2]) {
+        const day = await openDay(page, number);
+        const star = day.locator('event-block star-toggle button').first();
+        await star.click();
+        await expect(star).toHaveAttribute('aria-pressed', 'true');
+      }
+      const agenda = await openFromMenu(page, 'MI AGENDA');
+      await expect(agenda.locator('event-block')).toHaveCount(2);
     },
     // The market's five day colours carry white text, as they always have.
     audit: { leaveOut: ['color-contrast'] },
@@ -136,14 +172,23 @@ const CONTROL_NAMES = {
     list: ['Volver', 'Inicio', 'Menú', 'Favorito'],
     search: 'Buscar',
     clearSearch: 'Borrar la búsqueda',
-    detail: ['Inicio', 'Menú', 'Volver', 'Sinopsis', 'Ficha técnica', 'Contacto'],
+    detail: [
+      'Inicio',
+      'Menú',
+      'Volver',
+      'Sinopsis',
+      'Ficha técnica',
+      'Contacto',
+      'Favorito',
+      'Compartir',
+    ],
     lang: 'es',
   },
   eng: {
     list: ['Back', 'Home', 'Menu', 'Favorite'],
     search: 'Search',
     clearSearch: 'Clear the search',
-    detail: ['Home', 'Menu', 'Back', 'Synopsis', 'Data Sheet', 'Contact'],
+    detail: ['Home', 'Menu', 'Back', 'Synopsis', 'Data Sheet', 'Contact', 'Favorite', 'Share'],
     lang: 'en',
   },
 } as const;
@@ -266,7 +311,9 @@ test.describe('top bar on a narrow phone', () => {
     { entry: 'Series web', esp: 'SERIES WEB', eng: 'WEB SERIES', ofLibrary: true },
     { entry: 'Series de TV', esp: 'SERIES DE TV', eng: 'TV SERIES', ofLibrary: true },
     { entry: 'FILTRAR PRODUCCIONES', esp: 'FILTRAR', eng: 'FILTER FILMS' },
+    { entry: 'MIS FAVORITOS', esp: 'MIS FAVORITOS', eng: 'MY FAVOURITES' },
     { entry: 'CALENDARIO', esp: 'CALENDARIO', eng: 'CALENDAR' },
+    { entry: 'MI AGENDA', esp: 'MI AGENDA', eng: 'MY AGENDA' },
     { entry: 'SEDES DE MERCADO', esp: 'SEDES', eng: 'MARKET VENUES' },
     { entry: 'CONTACTO', esp: 'CONTACTO', eng: 'CONTACTO' },
   ];

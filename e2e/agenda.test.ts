@@ -3,6 +3,7 @@ import {
   openChooserFromHome,
   openDay,
   openFromMenu,
+  refuseStoreWrites,
   serveJSON,
   shownScreen,
   startOffline,
@@ -224,6 +225,34 @@ test.describe('my agenda', () => {
     expect(await storedAgenda(later)).toEqual([
       { dia: 1, lugar: 'Cine Arcoíris', hora: '12:00 M - 1:00 PM', nombreEvento: 'Almuerzo' },
     ]);
+  });
+
+  test('a change the phone cannot store is told once, in the current language, and stays shown', async ({
+    page,
+  }) => {
+    // A phone whose store takes no more: the agenda never reaches it.
+    await refuseStoreWrites(page, 'agenda');
+    await serveProgramme(page);
+    await openChooserFromHome(page);
+    const monday = await openDay(page, 1);
+    await switchLanguage(page);
+    await keep(monday, 'Apertura');
+    const toast = page.locator('ion-toast');
+    await expect(toast).toHaveJSProperty('message', 'The agenda could not be saved');
+    await expect(toast).toHaveCount(0, { timeout: 5000 });
+
+    await keep(monday, 'Almuerzo');
+    await page.waitForTimeout(500);
+    await expect(toast).toHaveCount(0);
+    // The session goes on with what the store would not keep.
+    const agenda = await openAgenda(page);
+    await expect(outline(agenda)).toHaveText([
+      'Lunes 13 de octubre',
+      'Cine Arcoíris',
+      'Apertura',
+      'Almuerzo',
+    ]);
+    expect(await storedText(page, 'agenda')).toBeNull();
   });
 
   test('shows and changes the agenda offline, from the stored programme', async ({

@@ -35,12 +35,14 @@ const HOME_TILES = {
 
 export type HomeTile = keyof typeof HOME_TILES;
 
+/** A tile of home, found by its name. */
+export function homeTile(page: Page, tile: HomeTile): Locator {
+  return page.locator('page-home').getByRole('button', { name: HOME_TILES[tile], exact: true });
+}
+
 /** Taps a tile of home; what it opens, if anything, is for the caller to wait for. */
 export async function openHomeTile(page: Page, tile: HomeTile): Promise<void> {
-  await page
-    .locator('page-home')
-    .getByRole('button', { name: HOME_TILES[tile], exact: true })
-    .click();
+  await homeTile(page, tile).click();
 }
 
 /** How many screens the navigation stack holds. */

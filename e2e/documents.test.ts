@@ -1,5 +1,7 @@
 import { BrowserContext, expect, Locator, Page, test } from '@playwright/test';
 import {
+  homeTile,
+  HomeTile,
   openChooserFromHome,
   openDay,
   openFromMenu,
@@ -45,7 +47,7 @@ async function openCalendar(page: Page): Promise<Locator> {
 }
 
 const dayButton = (screen: Locator, day: number) =>
-  screen.locator('.day-buttons ion-button').nth(day - 1);
+  screen.locator('.day-buttons button').nth(day - 1);
 
 /** A document as a publisher may send it: a good one, or one with the faults the case names. */
 interface Case {
@@ -491,9 +493,8 @@ test('the app runs within its content security policy, from home to the venues',
 test.describe('one push at a time', () => {
   test('three taps on a tile at once, or two tiles at once, open one screen', async ({ page }) => {
     await openHome(page);
-    const tile = (label: string) =>
-      page.locator('page-home').getByRole('button', { name: label, exact: true });
-    await tile('PROYECTOS').evaluate((button: HTMLElement) => {
+    const tile = (name: HomeTile) => homeTile(page, name);
+    await tile('proyectos').evaluate((button: HTMLElement) => {
       button.click();
       button.click();
       button.click();
@@ -505,8 +506,8 @@ test.describe('one push at a time', () => {
     await page.goBack();
     await expect(await topScreen(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
     const [first, second] = [
-      await tile('GUIONISTAS').elementHandle(),
-      await tile('CALENDARIO').elementHandle(),
+      await tile('guionistas').elementHandle(),
+      await tile('calendario').elementHandle(),
     ];
     await page.evaluate(
       ([a, b]) => {
@@ -599,19 +600,23 @@ test('a favourite that cannot be saved is told once, in the current language, an
   const screen = await openList(page);
   await switchLanguage(page);
   const stars = screen.locator('button.star');
+  // A tap flips what the star shows, whether or not the server marked the project.
+  const marked = await stars.nth(1).getAttribute('aria-pressed');
+  const flipped = marked === 'true' ? 'false' : 'true';
   await stars.nth(1).click();
   await expect(page.locator('ion-toast')).toHaveJSProperty(
     'message',
     'The favourite could not be saved',
   );
-  await expect(stars.nth(1)).toHaveAttribute('aria-pressed', 'true');
+  await expect(stars.nth(1)).toHaveAttribute('aria-pressed', flipped);
   await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
 
+  const secondMarked = await stars.nth(2).getAttribute('aria-pressed');
   await stars.nth(2).click();
-  await expect(stars.nth(2)).toHaveAttribute('aria-pressed', 'true');
+  await expect(stars.nth(2)).not.toHaveAttribute('aria-pressed', secondMarked ?? '');
   await page.waitForTimeout(500);
   await expect(page.locator('ion-toast')).toHaveCount(0);
   // The session goes on with the marks the store would not keep.
   await stars.nth(1).click();
-  await expect(stars.nth(1)).toHaveAttribute('aria-pressed', 'false');
+  await expect(stars.nth(1)).toHaveAttribute('aria-pressed', marked ?? '');
 });

@@ -99,7 +99,7 @@ test.describe('offline first', () => {
     await openHomeTile(page, 'calendario');
     const chooser = await shownScreen(page, 'page-menu-calendario');
     await expect.poll(() => allLoaded(chooser.locator('.tile img'))).toBe(true);
-    await chooser.getByRole('button', { name: 'DIA 2' }).click();
+    await chooser.getByRole('button', { name: 'Día 2' }).click();
     const day = await shownScreen(page, 'page-calendario');
     await expect.poll(() => allLoaded(day.locator('img.header'))).toBe(true);
     await page.waitForTimeout(1500);

@@ -6,6 +6,7 @@ import {
   openHome,
   openHomeTile,
   openProject,
+  refuseStoreWrites,
   rowNames,
   serveJSON,
   shownScreen,
@@ -102,6 +103,36 @@ test.describe('my favourites', () => {
     await detail.locator('.buttons button').first().click();
     const back = await shownList(page);
     await expect(rowStar(back, 'NIGHT PRODUCTION')).toHaveAttribute('aria-pressed', 'false');
+  });
+});
+
+test.describe('the detail’s star', () => {
+  test('unmarks a project the server sent marked on the first tap, as its row would', async ({
+    page,
+  }) => {
+    const detail = await openProject(page, 'proyectos', 'granizo');
+    const star = detailStar(detail);
+    await expect(star).toHaveAttribute('aria-pressed', 'true');
+    await star.click();
+    await expect(star).toHaveAttribute('aria-pressed', 'false');
+    await expect
+      .poll(() => storedText(page, 'favorites'))
+      .toBe('[{"idMovie":102,"favorite":false}]');
+
+    await detail.locator('.buttons button').first().click();
+    const list = await shownList(page);
+    await expect(rowStar(list, 'EL AÑO DEL GRANIZO')).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  test('tells once that a favourite cannot be saved, as the list does', async ({ page }) => {
+    await refuseStoreWrites(page, 'favorites');
+    const detail = await openProject(page, 'proyectos', 'nocturna');
+    await detailStar(detail).click();
+    await expect(page.locator('ion-toast')).toHaveJSProperty(
+      'message',
+      'No se pudo guardar el favorito',
+    );
+    await expect(detailStar(detail)).toHaveAttribute('aria-pressed', 'true');
   });
 });
 

@@ -3,6 +3,7 @@
 // time from the environment; the page's content security policy names the
 // content server's address.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -89,10 +90,15 @@ if (!charset.test(page)) {
   fail(`${index} has no character set to put the content security policy after`);
 }
 const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
-writeFileSync(
-  index,
-  page.replace(charset, (found) => `${found}\n    ${meta}`),
-);
+const withPolicy = page.replace(charset, (found) => `${found}\n    ${meta}`);
+writeFileSync(index, withPolicy);
+
+// The service worker checks every file it keeps against the build's hashes;
+// index.html has just changed, so its hash must follow or the worker refuses the build.
+const workerManifest = join(builtFolder(), 'ngsw.json');
+const manifest = JSON.parse(readFileSync(workerManifest, 'utf8'));
+manifest.hashTable['/index.html'] = createHash('sha1').update(withPolicy).digest('hex');
+writeFileSync(workerManifest, JSON.stringify(manifest, null, 2));
 
 function isCalendarDate(text) {
   if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;

@@ -43,7 +43,8 @@ export class ProjectOpener {
       // Given up by the back: the screen below stays.
       if (movie === undefined) return undefined;
       if (!movie) {
-        await this.notice.show(noInformation);
+        // Not waited for: the push ends here, so the next tap on a row is taken at once.
+        void this.notice.show(noInformation);
         return undefined;
       }
       const { title, project } = from ?? (await this.found(id, movie));
