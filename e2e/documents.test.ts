@@ -18,6 +18,7 @@ import {
   switchLanguage,
   topScreen,
 } from './app';
+import { download } from './icalendar';
 import { appURL, contentURL } from './servers';
 
 const defaultHeader = 'assets/images/default_header.png';
@@ -453,7 +454,7 @@ test.describe('the trailer frame', () => {
   });
 });
 
-test('the app runs within its content security policy, from home to the venues', async ({
+test('the app runs within its content security policy, from home to the venues and a calendar file', async ({
   page,
 }) => {
   test.slow();
@@ -487,6 +488,10 @@ test('the app runs within its content security policy, from home to the venues',
   await expect(day.locator('.day-heading').first()).toBeVisible();
   const venues = await openFromMenu(page, 'SEDES DE MERCADO');
   await expect(venues.locator('section.venue')).toHaveCount(5);
+  // The calendar file is a download the app makes itself, which the policy leaves alone.
+  const monday = await openDay(page, 1);
+  const { text } = await download(page, monday.locator('event-block .export').first());
+  expect(text).toMatch(/^BEGIN:VCALENDAR\r\n/);
   expect(await violations()).toEqual([]);
 });
 
