@@ -1,12 +1,13 @@
 // Prints the gzip size of what the browser loads at start-up: the scripts and
 // styles that index.html names, and the chunks they import statically.
+// `node scripts/size.mjs [folder]`: the build in www/ unless another folder is named.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const www = 'www';
+const www = process.argv[2] ?? 'www';
 if (!existsSync(join(www, 'index.html'))) {
-  console.error('No build in www/: run `npm run build` first.');
+  console.error(`No build in ${www}/: run \`npm run build\` first.`);
   process.exit(1);
 }
 

@@ -4,6 +4,7 @@ import '@angular/compiler';
 import { generateCatalogue } from '../../content-server/catalogue.ts';
 import { categoryCode, listPath, wholeCatalogue } from '../../src/app/catalogue.ts';
 import type { MovieSummary } from '../../src/app/documents/catalogue-list.ts';
+import { FilterMovies } from '../../src/app/pages/proyectos/filter.ts';
 import { isTrue } from '../../src/app/providers/movies-service/favorites.ts';
 
 /**
@@ -25,9 +26,9 @@ export function wholeCatalogueOf(size: number): MovieSummary[] {
   });
 }
 
-/** Each prefix of each word, as the search bar holds them while the words are typed. */
-export function typedQueries(words: readonly string[]): string[] {
-  return words.flatMap((word) => [...word].map((_, i) => word.slice(0, i + 1)));
+/** The records that the list screen must show for a search, by the filter's own definition. */
+export function expectedRows(movies: MovieSummary[], search: string): MovieSummary[] {
+  return new FilterMovies().transform(movies, { search }) ?? [];
 }
 
 export function median(values: readonly number[]): number {

@@ -1,0 +1,128 @@
+// Keystrokes in the list screen's search bar (see probe.js), beside the same
+// keys in a bare text input on the same phone; and scrolling from top to bottom.
+import { resolve } from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+import { showsRows } from './catalogue.ts';
+import { throttled } from './phone.ts';
+import { expectedRows, median, searchWords } from './records.ts';
+import type { MovieSummary } from '../../src/app/documents/catalogue-list.ts';
+
+interface Probe {
+  /** Per key: from the keystroke to the end of the frame that drew its rows; NaN while none has. */
+  drawn: number[];
+  /** Per key: from the text reaching the search bar to its rows changed and laid out; NaN while none are. */
+  work: number[];
+  mostRows: number;
+}
+
+declare global {
+  interface Window {
+    probe: Probe;
+  }
+}
+
+export interface Typing {
+  /** Medians over the keys that changed the rows in sight. */
+  workMs: number;
+  drawnMs: number;
+  keys: number;
+}
+
+const press = (page: Page, key: string) => page.keyboard.press(key === ' ' ? 'Space' : key);
+
+/** Types each word one key at a time, then clears it; every key is one sample. */
+async function typeWords(page: Page): Promise<void> {
+  await page.locator('page-proyectos ion-searchbar input').tap();
+  for (const word of searchWords) {
+    for (const key of [...word, 'Backspace']) {
+      if (key === 'Backspace') await page.keyboard.press('Control+A');
+      await page.evaluate(() => {
+        window.probe.drawn.push(Number.NaN);
+        window.probe.work.push(Number.NaN);
+      });
+      await press(page, key);
+      await page.waitForTimeout(300);
+    }
+  }
+}
+
+/** Types the search words into the list screen on top, which shows `movies`. */
+export async function typeInList(page: Page, movies: MovieSummary[]): Promise<Typing> {
+  await page.addScriptTag({ path: resolve('scripts/bench/probe.js') });
+  await typeWords(page);
+  // Keys that changed no row in sight (the same first rows again) draw nothing, and count not.
+  const measured = (samples: number[]) => samples.filter((sample) => !Number.isNaN(sample));
+  const typed = await page.evaluate(() => window.probe);
+  const work = measured(typed.work);
+  const drawn = measured(typed.drawn);
+  if (work.length === 0) throw new Error('no keystroke changed the rows');
+
+  // The screen shows what the filter gives for the same records here.
+  const input = page.locator('page-proyectos ion-searchbar input');
+  const lastWord = searchWords.at(-1)!;
+  await input.fill(lastWord);
+  await showsRows(page, expectedRows(movies, lastWord));
+  await input.fill('');
+  await showsRows(page, movies);
+  return { workMs: median(work), drawnMs: median(drawn), keys: work.length };
+}
+
+/**
+ * The same keys typed into a bare text input that only echoes its text, on a
+ * page of its own on the same phone: what the machine and the slowdown cost
+ * before any screen does anything.
+ */
+export async function bareInput(context: BrowserContext): Promise<number[]> {
+  const page = await throttled(context);
+  try {
+    await page.setContent('<input><p></p>');
+    await page.evaluate(() => {
+      const input = document.querySelector('input')!;
+      const echo = document.querySelector('p')!;
+      window.probe = { drawn: [], work: [], mostRows: 0 };
+      input.addEventListener('input', () => (echo.textContent = input.value));
+      input.addEventListener('keydown', () => {
+        const keyAt = performance.now();
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => window.probe.drawn.push(performance.now() - keyAt);
+          channel.port2.postMessage(null);
+        });
+      });
+    });
+    await page.locator('input').tap();
+    for (const key of searchWords.join('')) {
+      await press(page, key);
+      await page.waitForTimeout(100);
+    }
+    return await page.evaluate(() => window.probe.drawn);
+  } finally {
+    await page.close();
+  }
+}
+
+/** Scrolls the list on top from its first row to its last; the longest task meanwhile. */
+export async function scrollThrough(
+  page: Page,
+): Promise<{ longestTaskMs: number; mostRows: number }> {
+  const list = page.locator('page-proyectos .rows');
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const started = await page.evaluate(() => performance.now());
+  const before = await page.evaluate(() => window.longTasks.length);
+  for (let step = 0; step < 60; step++) {
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(50);
+  }
+  await page.waitForTimeout(500);
+  const atEnd = await list.evaluate(
+    (rows) => rows.scrollTop + rows.clientHeight >= rows.scrollHeight - 1,
+  );
+  if (!atEnd) throw new Error('the list did not scroll to its end');
+  const tasks = (await page.evaluate(() => window.longTasks)).slice(before);
+  const during = tasks.filter((task) => task.start >= started);
+  return {
+    longestTaskMs: Math.max(0, ...during.map((task) => task.duration)),
+    mostRows: await page.evaluate(() => window.probe.mostRows),
+  };
+}
