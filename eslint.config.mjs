@@ -11,6 +11,9 @@ export default tseslint.config(
       'node_modules/',
       'test-results/',
       'playwright-report/',
+      // The Android and iOS projects, and the web build copied into them.
+      'android/',
+      'ios/',
     ],
   },
   {

@@ -4,7 +4,7 @@
  * that calls `generateCatalogue(n)` and a browser served by
  * `startContentServer({ catalogueSize: n })` see the same records.
  */
-import type { MovieId, MovieSummary } from '../src/app/documents/catalogue-list.ts';
+import type { ListedMovie, MovieId } from '../src/app/documents/catalogue-list.ts';
 import type { MovieDetailDocument, MovieRecord } from '../src/app/documents/movie-detail.ts';
 
 /** The request paths of the catalogue lists in use. */
@@ -21,11 +21,6 @@ export const LIST_PATHS = [
 
 export type ListPath = (typeof LIST_PATHS)[number];
 
-/** A project as a list sends it: the app adds `categoria` once it has arrived. */
-export type ListedMovie = {
-  [K in keyof MovieSummary as K extends 'categoria' ? never : K]: MovieSummary[K];
-};
-
 export interface ListBody {
   peliculas: ListedMovie[];
 }
@@ -38,7 +33,7 @@ export interface PublishedDetail {
 }
 
 /** A generated record has every member that its detail document repeats. */
-type GeneratedRecord = ListedMovie & Required<Pick<ListedMovie, 'genero' | 'genero_eng'>>;
+type GeneratedRecord = ListedMovie & { genero: string; genero_eng: string };
 
 /** Posters made for the generated catalogue by scripts/pictures/make-pictures.ts. */
 export const GENERATED_POSTERS: readonly string[] = Array.from(

@@ -9,7 +9,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as prettier from 'prettier';
 import type { CalendarDay, CalendarEvent, CalendarPerson } from '../src/app/documents/calendar.ts';
-import type { MovieId } from '../src/app/documents/catalogue-list.ts';
+import type { ListedMovie, MovieId } from '../src/app/documents/catalogue-list.ts';
 import type { CategoryEntry } from '../src/app/documents/categories.ts';
 import type { MovieContact } from '../src/app/documents/movie-detail.ts';
 import type { Venue } from '../src/app/documents/venues.ts';
@@ -19,7 +19,6 @@ import {
   SURNAMES,
   slug,
   type ListBody,
-  type ListedMovie,
   type PublishedDetail,
 } from './catalogue.ts';
 import {

@@ -24,23 +24,55 @@ export async function openHome(page: Page): Promise<Locator> {
   return topScreen(page);
 }
 
-/** Home's tiles, by the alternative text of their pictures (the same in both languages). */
+/** Home's tiles, by the Spanish name of what each opens. */
 const HOME_TILES = {
-  proyectos: 'PROYECTOS',
-  proyecciones: 'PROYECCIONES',
-  videoteca: 'VIDEOTECA',
-  guionistas: 'GUIONISTAS',
-  calendario: 'CALENDARIO',
+  proyectos: 'Proyectos VORN',
+  proyecciones: 'Proyecciones',
+  videoteca: 'Videoteca',
+  guionistas: 'Guionistas historias VORN',
+  calendario: 'calendario',
 } as const;
 
 export type HomeTile = keyof typeof HOME_TILES;
 
+/** A tile of home, found by its name. */
+export function homeTile(page: Page, tile: HomeTile): Locator {
+  return page.locator('page-home').getByRole('button', { name: HOME_TILES[tile], exact: true });
+}
+
 /** Taps a tile of home; what it opens, if anything, is for the caller to wait for. */
 export async function openHomeTile(page: Page, tile: HomeTile): Promise<void> {
-  await page
-    .locator('page-home')
-    .getByRole('button', { name: HOME_TILES[tile], exact: true })
-    .click();
+  await homeTile(page, tile).click();
+}
+
+/** How many screens the navigation stack holds. */
+export const stackSize = (page: Page) => page.locator('ion-nav > .ion-page').count();
+
+/** Opens a list from its home tile and narrows it to the project before tapping the row. */
+export async function openProject(page: Page, tile: HomeTile, search: string): Promise<Locator> {
+  await openHome(page);
+  await openHomeTile(page, tile);
+  await expect(page.locator('page-proyectos')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  const list = await topScreen(page);
+  await list.locator('ion-searchbar input').fill(search);
+  await list.locator('.movie .open').first().click();
+  await expect(page.locator('page-detalle-proyecto')).toBeVisible();
+  return topScreen(page);
+}
+
+/** Home has no top bar: its calendar tile leads to the first screen with one. */
+export async function openChooserFromHome(page: Page): Promise<Locator> {
+  await openHome(page);
+  await openHomeTile(page, 'calendario');
+  return topScreen(page);
+}
+
+/** Opens a day of the programme through the side menu's day chooser, in either language. */
+export async function openDay(page: Page, day: number): Promise<Locator> {
+  const chooser = await openFromMenu(page, /^(CALENDARIO|CALENDAR)$/);
+  await chooser.getByRole('button', { name: new RegExp(`^(Día|Day) ${day}$`) }).click();
+  return shownScreen(page, 'page-calendario');
 }
 
 /** Switches the language with the top bar's language button of the shown screen. */
@@ -109,4 +141,124 @@ const storePrefix = 'CapacitorStorage.';
 /** The text the app stored under a key, or null when there is none. */
 export function storedText(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(name), storePrefix + key);
+}
+
+/** From the next start on, the store holds these texts under their keys, well-formed or not. */
+export async function storeBeforeStart(page: Page, texts: Record<string, string>): Promise<void> {
+  await page.addInitScript(
+    ({ prefix, stored }) => {
+      for (const [key, text] of Object.entries(stored)) localStorage.setItem(prefix + key, text);
+    },
+    { prefix: storePrefix, stored: texts },
+  );
+}
+
+/** From the next start on, every write under the key fails, as on a phone whose store is full. */
+export async function refuseStoreWrites(page: Page, key: string): Promise<void> {
+  await page.addInitScript((refused) => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (name: string, value: string) {
+      if (name === refused) throw new DOMException('full', 'QuotaExceededError');
+      return setItem.call(this, name, value);
+    };
+  }, storePrefix + key);
+}
+
+/** Whether every picture found has loaded; a picture that failed has no width. */
+export function allLoaded(pictures: Locator): Promise<boolean> {
+  return pictures.evaluateAll(
+    (all) =>
+      all.length > 0 && all.every((picture) => (picture as HTMLImageElement).naturalWidth > 0),
+  );
+}
+
+/**
+ * Waits until the service worker controls the page and holds every file that
+ * it fetches ahead (the app's code, shipped pictures and typeface), so that
+ * the app can start with no network at all.
+ */
+export async function waitForOfflineCopy(page: Page): Promise<void> {
+  const missing = () =>
+    page.evaluate(async () => {
+      if (!navigator.serviceWorker.controller) return ['the service worker'];
+      const answer = await fetch('ngsw.json?ngsw-bypass=true');
+      const manifest = (await answer.json()) as {
+        assetGroups: { installMode: string; urls: string[] }[];
+      };
+      const ahead = manifest.assetGroups.filter((group) => group.installMode === 'prefetch');
+      const kept = await Promise.all(
+        ahead
+          .flatMap((group) => group.urls)
+          .map(async (url) => ({ url, kept: !!(await caches.match(url)) })),
+      );
+      return kept.filter((file) => !file.kept).map((file) => file.url);
+    });
+  await expect.poll(missing, { timeout: 30_000 }).toEqual([]);
+}
+
+/** Every address the service worker keeps, in all its caches. */
+export function keptAddresses(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const names = await caches.keys();
+    const requests = await Promise.all(names.map(async (name) => (await caches.open(name)).keys()));
+    return requests.flat().map((request) => request.url);
+  });
+}
+
+declare global {
+  interface Window {
+    /** The stand-in for the Android shell's side of Capacitor's bridge (startAsAndroidShell). */
+    androidShell: { calls: string[]; listeners: Record<string, (data: unknown) => void> };
+  }
+}
+
+/**
+ * From the next start on, the app runs as in the Android shell: Capacitor's
+ * bridge says the platform is Android and has the native App and SplashScreen
+ * plugins, whose calls are noted instead of made. The other plugins keep their
+ * web implementations. Gives the back button to press, and the calls made.
+ */
+export async function startAsAndroidShell(page: Page) {
+  await page.addInitScript(() => {
+    const shell: Window['androidShell'] = { calls: [], listeners: {} };
+    const methods = (names: string[], rtype = 'promise') => names.map((name) => ({ name, rtype }));
+    Object.assign(window, {
+      androidShell: shell,
+      CapacitorCustomPlatform: { name: 'android', plugins: {} },
+      Capacitor: {
+        PluginHeaders: [
+          {
+            name: 'App',
+            methods: [
+              ...methods(['addListener'], 'callback'),
+              ...methods(['removeListener', 'removeAllListeners', 'exitApp']),
+            ],
+          },
+          { name: 'SplashScreen', methods: methods(['show', 'hide']) },
+        ],
+        nativePromise: async (plugin: string, method: string) => {
+          shell.calls.push(`${plugin}.${method}`);
+        },
+        nativeCallback: (
+          plugin: string,
+          method: string,
+          options: { eventName: string },
+          callback: (data: unknown) => void,
+        ) => {
+          shell.listeners[`${plugin}.${options.eventName}`] = callback;
+          return `${plugin}.${options.eventName}`;
+        },
+      },
+    });
+  });
+  return {
+    listensToBack: () => page.evaluate(() => 'App.backButton' in window.androidShell.listeners),
+    pressBack: () =>
+      page.evaluate(() => {
+        const listener = window.androidShell.listeners['App.backButton'];
+        if (!listener) throw new Error('The app does not listen to the back button');
+        listener({ canGoBack: true });
+      }),
+    calls: () => page.evaluate(() => window.androidShell.calls),
+  };
 }

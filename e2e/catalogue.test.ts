@@ -6,6 +6,7 @@ import {
   openMenu,
   rowNames,
   serveJSON,
+  startOffline,
   storedText,
   switchLanguage,
   topScreen,
@@ -77,7 +78,7 @@ test.describe('catalogue list', () => {
     await openHome(page);
     await openHomeTile(page, 'videoteca');
     const library = await topScreen(page);
-    await library.getByRole('img', { name: 'cortos.gif' }).click();
+    await library.getByRole('button', { name: 'Cortometrajes', exact: true }).click();
     const shorts = await shownList(page);
     await expect(shorts.locator('toolbar ion-title')).toHaveText('CORTOMETRAJES');
     await expect(rowNames(page).first()).toHaveText('NIÑEZ');
@@ -120,23 +121,44 @@ test.describe('catalogue list', () => {
     await first.click();
     await expect(first).toHaveAttribute('aria-pressed', 'true');
     await expect(first).toHaveCSS('color', highlight);
-    // The first toggle of a project always marks it, even one the server marked already.
+    // A star the server marked unmarks on its first tap, as what it shows says it should.
     await star(screen, 'EL AÑO DEL GRANIZO').click();
-    await expect.poll(() => storedText(page, 'favorites')).toContain('102');
-    await expect(star(screen, 'EL AÑO DEL GRANIZO')).toHaveAttribute('aria-pressed', 'true');
+    await expect(star(screen, 'EL AÑO DEL GRANIZO')).toHaveAttribute('aria-pressed', 'false');
+    await expect(star(screen, 'EL AÑO DEL GRANIZO')).toHaveCSS('color', lightGrey);
     await expect(await topScreen(page)).toHaveJSProperty('tagName', 'PAGE-PROYECTOS');
     expect(detailRequests()).toBe(0);
     await expect
       .poll(() => storedText(page, 'favorites'))
-      .toBe('[{"idMovie":101,"favorite":true},{"idMovie":102,"favorite":true}]');
+      .toBe('[{"idMovie":101,"favorite":true},{"idMovie":102,"favorite":false}]');
 
     // After a reload the stored favourites win over the server's flags.
     screen = await openFromHome(page, 'proyectos');
     await expect(star(screen, 'PRODUCCIÓN NOCTURNA')).toHaveAttribute('aria-pressed', 'true');
-    await expect(star(screen, 'EL AÑO DEL GRANIZO')).toHaveAttribute('aria-pressed', 'true');
+    await expect(star(screen, 'EL AÑO DEL GRANIZO')).toHaveAttribute('aria-pressed', 'false');
     await star(screen, 'PRODUCCIÓN NOCTURNA').click();
     await expect(star(screen, 'PRODUCCIÓN NOCTURNA')).toHaveAttribute('aria-pressed', 'false');
     expect(detailRequests()).toBe(0);
+  });
+
+  test('the loading overlay is gone in the frame that shows the rows', async ({ page }) => {
+    await openHome(page);
+    // Counts the frames that show the rows with the overlay still over them.
+    const framesUnderOverlay = page.evaluate(
+      () =>
+        new Promise<number>((done) => {
+          let frames = 0;
+          const frame = () => {
+            const rows = document.querySelector('page-proyectos .movie');
+            const overlay = document.querySelector('ion-loading');
+            if (rows && !overlay) return done(frames);
+            if (rows) frames += 1;
+            requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
+    await openHomeTile(page, 'proyectos');
+    expect(await framesUnderOverlay).toBeLessThanOrEqual(3);
   });
 
   test('the search narrows the rows as the user types, with or without accents', async ({
@@ -155,8 +177,13 @@ test.describe('catalogue list', () => {
     await expect(rowNames(page)).toHaveText(['NIÑEZ EN LA FRONTERA']);
     await search.fill('no existe tal cosa');
     await expect(rowNames(page)).toHaveCount(0);
+    const status = screen.getByRole('status');
+    await expect(status).toHaveText('Sin resultados');
+    await switchLanguage(page);
+    await expect(status).toHaveText('No results');
     await search.fill('');
-    await expect(rowNames(page).first()).toHaveText('PRODUCCIÓN NOCTURNA');
+    await expect(rowNames(page).first()).toHaveText('NIGHT PRODUCTION');
+    await expect(status).toHaveText('');
   });
 
   test('a language switch redraws names, genres and labels without loading again @ios', async ({
@@ -219,6 +246,24 @@ test.describe('catalogue list', () => {
     await expect(await topScreen(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
     await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
     expect(page.url()).toContain('127.0.0.1');
+  });
+
+  test('a project unmarked online stays unmarked after a restart without a connection', async ({
+    page,
+  }) => {
+    let screen = await openFromHome(page, 'proyectos');
+    await star(screen, 'PRODUCCIÓN NOCTURNA').click();
+    await expect.poll(() => storedText(page, 'favorites')).toContain('"favorite":true');
+    // The list fetched again is stored with the mark on it.
+    screen = await openFromHome(page, 'proyectos');
+    await expect(star(screen, 'PRODUCCIÓN NOCTURNA')).toHaveAttribute('aria-pressed', 'true');
+    await star(screen, 'PRODUCCIÓN NOCTURNA').click();
+    await expect.poll(() => storedText(page, 'favorites')).toContain('"favorite":false');
+
+    await startOffline(page);
+    screen = await openFromHome(page, 'proyectos');
+    await expect(rowNames(page).first()).toHaveText('PRODUCCIÓN NOCTURNA');
+    await expect(star(screen, 'PRODUCCIÓN NOCTURNA')).toHaveAttribute('aria-pressed', 'false');
   });
 
   test('offline, a list opened once before shows as it was stored', async ({ page, context }) => {

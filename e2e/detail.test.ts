@@ -1,29 +1,8 @@
-import { expect, Locator, Page, test } from '@playwright/test';
-import {
-  HomeTile,
-  openHome,
-  openHomeTile,
-  rowNames,
-  storedText,
-  switchLanguage,
-  topScreen,
-} from './app';
+import { expect, Locator, test } from '@playwright/test';
+import { openProject, rowNames, storedText, switchLanguage, topScreen } from './app';
 import { contentURL } from './servers';
 
 const highlight = 'rgb(64, 1, 151)';
-
-/** Opens a list from its home tile and narrows it to the project before tapping the row. */
-async function openProject(page: Page, tile: HomeTile, search: string): Promise<Locator> {
-  await openHome(page);
-  await openHomeTile(page, tile);
-  await expect(page.locator('page-proyectos')).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  const list = await topScreen(page);
-  await list.locator('ion-searchbar input').fill(search);
-  await list.locator('.movie .open').first().click();
-  await expect(page.locator('page-detalle-proyecto')).toBeVisible();
-  return topScreen(page);
-}
 
 /** The width of a picture as loaded; 0 while it has not loaded or failed to. */
 const loadedWidth = (picture: Locator) =>
@@ -220,6 +199,33 @@ test.describe('project detail', () => {
     );
     await expect.poll(() => loadedWidth(screen.locator('.poster'))).toBeGreaterThan(0);
     await expect.poll(() => loadedWidth(pictures(screen))).toBeGreaterThan(0);
+  });
+
+  test('several slides show a pager that follows the one in sight, by touch or by keyboard', async ({
+    page,
+  }) => {
+    let screen = await openProject(page, 'proyectos', 'revoluciones');
+    const strip = screen.locator('.slides');
+    const dots = screen.locator('.pager .dot');
+    await expect(dots).toHaveCount(2);
+    await expect(dots.nth(0)).toHaveClass(/shown/);
+    await expect(strip).toHaveAccessibleName('Imágenes del proyecto');
+    await strip.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(dots.nth(1)).toHaveClass(/shown/);
+    await expect(dots.nth(0)).not.toHaveClass(/shown/);
+    await strip.evaluate((slides) => slides.scrollTo({ left: 0 }));
+    await expect(dots.nth(0)).toHaveClass(/shown/);
+
+    // One slide: nothing to page through, and no stop for the keyboard.
+    await screen.getByRole('button', { name: 'Volver' }).click();
+    const list = await topScreen(page);
+    await list.locator('ion-searchbar input').fill('granizo');
+    await list.locator('.movie .open').first().click();
+    screen = await topScreen(page);
+    await expect(screen.locator('.name')).toHaveText('EL AÑO DEL GRANIZO');
+    await expect(screen.locator('.pager')).toHaveCount(0);
+    await expect(screen.locator('.slides')).not.toHaveAttribute('tabindex');
   });
 
   test('frames only a web-page trailer', async ({ page }) => {

@@ -139,12 +139,17 @@ test.describe('filter screen', () => {
   test('without the categories document offers no category and still filters', async ({ page }) => {
     await page.route('**/index/getCategoriasVORN/**', (route) => route.abort());
     const screen = await openFilter(page);
+    await expect(field(screen, 1)).toContainText('No hay categorías disponibles');
     await field(screen, 1).locator('ion-select').click();
     const picker = page.locator('ion-alert');
+    await expect(picker.locator('.alert-message')).toHaveText('No hay categorías disponibles');
     await expect(picker.getByRole('button', { name: 'Aceptar' })).toBeVisible();
     await expect(picker.getByRole('radio')).toHaveCount(0);
     await picker.getByRole('button', { name: 'Cancelar' }).click();
     await expect(picker).toHaveCount(0);
+    await switchLanguage(page);
+    await expect(field(screen, 1)).toContainText('No categories available');
+    await switchLanguage(page);
 
     await field(screen, 0).locator('input').fill('luz');
     await expect(await filter(page, screen)).toHaveText(['LARGO LUZ', 'PROYECTO LUZ']);

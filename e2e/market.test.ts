@@ -1,8 +1,8 @@
 import { expect, Locator, Page, Route, test } from '@playwright/test';
 import {
+  openChooserFromHome,
+  openDay,
   openFromMenu,
-  openHome,
-  openHomeTile,
   serveJSON,
   startOffline,
   storedText,
@@ -96,20 +96,10 @@ const serveCalendar = (page: Page, document: unknown = calendar) =>
 const serveVenues = (page: Page, document: unknown = venues) =>
   serveJSON(page, '/calendario/sedesmercado.json', document);
 
-/** Home has no top bar: its calendar tile leads to the first screen with one. */
-async function openChooserFromHome(page: Page): Promise<Locator> {
-  await openHome(page);
-  await openHomeTile(page, 'calendario');
-  return topScreen(page);
-}
-
-const dayButtons = (screen: Locator) => screen.locator('.day-buttons ion-button');
+const dayButtons = (screen: Locator) => screen.locator('.day-buttons button');
 
 /** The background of a day button as drawn. */
-const fill = (button: Locator) =>
-  button.evaluate(
-    (host) => getComputedStyle(host.shadowRoot!.querySelector('.button-native')!).backgroundColor,
-  );
+const fill = (button: Locator) => button.evaluate((day) => getComputedStyle(day).backgroundColor);
 
 async function expectActiveDay(screen: Locator, day: number): Promise<void> {
   await expect(screen.locator('img.header')).toHaveAttribute(
@@ -122,18 +112,15 @@ async function expectActiveDay(screen: Locator, day: number): Promise<void> {
     const button = buttons.nth(index);
     if (index === day - 1) {
       await expect(button).toHaveClass(/active/);
+      // Told by more than its colour.
+      await expect(button).toHaveAttribute('aria-pressed', 'true');
       await expect.poll(() => fill(button)).toBe('rgb(64, 1, 151)');
     } else {
       await expect(button).not.toHaveClass(/active/);
+      await expect(button).toHaveAttribute('aria-pressed', 'false');
       await expect.poll(() => fill(button)).toBe('rgba(0, 0, 0, 0)');
     }
   }
-}
-
-async function openDay(page: Page, day: number): Promise<Locator> {
-  const chooser = await openFromMenu(page, 'CALENDARIO');
-  await chooser.getByRole('button', { name: `DIA ${day}` }).click();
-  return topScreen(page);
 }
 
 test.describe('calendar', () => {
@@ -145,7 +132,7 @@ test.describe('calendar', () => {
       const tiles = chooser.locator('.tile img');
       await expect(tiles).toHaveCount(5);
       for (let day = 1; day <= 5; day += 1) {
-        await expect(chooser.getByRole('button', { name: `DIA ${day}` })).toBeVisible();
+        await expect(chooser.getByRole('button', { name: `Día ${day}` })).toBeVisible();
         await expect(tiles.nth(day - 1)).toHaveAttribute('src', `assets/images/esp/dia${day}.gif`);
       }
       await expect(chooser.locator('img.organiser')).toHaveAttribute(
@@ -184,7 +171,7 @@ test.describe('calendar', () => {
     await openChooserFromHome(page);
     const chooser = await openFromMenu(page, 'CALENDARIO');
     for (let day = 1; day <= 5; day += 1) {
-      await chooser.getByRole('button', { name: `DIA ${day}` }).click();
+      await chooser.getByRole('button', { name: `Día ${day}` }).click();
       const screen = await topScreen(page);
       await expect(screen).toHaveJSProperty('tagName', 'PAGE-CALENDARIO');
       await expect(screen.locator('toolbar ion-back-button')).toBeVisible();
@@ -251,6 +238,8 @@ test.describe('calendar', () => {
     await dayButtons(screen).nth(2).click();
     await expectActiveDay(screen, 3);
     await expect(screen.locator('.programme')).toBeEmpty();
+    // Still waiting is not "no information".
+    await expect(screen.locator('.empty')).toHaveCount(0);
     await (await answered).fulfill({ json: calendar, headers: cors });
 
     // Both entries of day 3, one after the other, each under its own heading.
@@ -391,7 +380,10 @@ test.describe('venues', () => {
 });
 
 test.describe('contact', () => {
-  test('reads the same in both languages and offline', async ({ page, context }) => {
+  test('reads the same in both languages and offline, its mail and web address as links', async ({
+    page,
+    context,
+  }) => {
     await openChooserFromHome(page);
     const lines = [
       'Contacto:',
@@ -408,7 +400,12 @@ test.describe('contact', () => {
       );
       await expect(screen.locator('.contact > *')).toHaveText(lines);
       await expect(screen.locator('.contact > *').first()).toHaveCSS('text-align', 'center');
-      await expect(screen.locator('ion-content a')).toHaveCount(0);
+      // The e-mail and the web address act; the name is plain text.
+      const links = screen.locator('.contact a');
+      await expect(links).toHaveText(['contacto@vorn.example', 'www.vorn.example']);
+      expect(
+        await links.evaluateAll((all) => all.map((link) => link.getAttribute('href'))),
+      ).toEqual(['mailto:contacto@vorn.example', 'https://www.vorn.example/']);
     };
 
     const screen = await openFromMenu(page, 'CONTACTO');
@@ -449,21 +446,23 @@ test.describe('without a connection', () => {
     ]);
   });
 
-  test('with nothing stored both screens stay empty, without a message', async ({ page }) => {
+  test('with nothing stored both screens say so in the current language, and nothing more', async ({
+    page,
+  }) => {
     await startOffline(page);
     await openChooserFromHome(page);
     const day = await openDay(page, 2);
     await expectActiveDay(day, 2);
-    // Past the connectivity check and the store read, nothing has come.
-    await page.waitForTimeout(1500);
+    await expect(day.locator('.empty')).toHaveText('No hay información disponible');
     await expect(day.locator('.programme')).toBeEmpty();
     await dayButtons(day).nth(0).click();
     await expectActiveDay(day, 1);
-    await expect(day.locator('.programme')).toBeEmpty();
+    await switchLanguage(page);
+    await expect(day.locator('.empty')).toHaveText('No information available');
+    await switchLanguage(page);
 
     const venuesScreen = await openFromMenu(page, 'SEDES DE MERCADO');
-    await page.waitForTimeout(1500);
-    await expect(venuesScreen.locator('ion-content')).toHaveText('');
+    await expect(venuesScreen.locator('ion-content')).toHaveText('No hay información disponible');
     await expect(venuesScreen.locator('ion-content img')).toHaveCount(0);
     await expect(page.locator('ion-alert, ion-toast, ion-loading')).toHaveCount(0);
   });

@@ -1,17 +1,16 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import {
   openFromMenu,
   openHome,
   openHomeTile,
   openMenu,
   shownScreen,
+  stackSize,
   startOffline,
   storedText,
   switchLanguage,
   topScreen,
 } from './app';
-
-const stackSize = (page: Page) => page.locator('ion-nav > .ion-page').count();
 
 test.describe('start-up', () => {
   test('home follows the intro 4 s after its picture has loaded, as the only screen', async ({
@@ -32,6 +31,24 @@ test.describe('start-up', () => {
     await topScreen(page);
     await expect.poll(() => stackSize(page)).toBe(1);
     await expect(page.locator('page-home toolbar')).toHaveCount(0);
+  });
+
+  test('the intro picture covers the whole screen', async ({ page }) => {
+    await page.goto('/');
+    const intro = page.locator('page-intro img');
+    await expect
+      .poll(() => intro.evaluate((picture: HTMLImageElement) => picture.naturalWidth))
+      .toBeGreaterThan(0);
+    const { width, height } = page.viewportSize()!;
+    const shown = await intro.evaluate((picture) => {
+      const box = picture.getBoundingClientRect();
+      return {
+        box: [box.left, box.top, box.width, box.height],
+        fit: getComputedStyle(picture).objectFit,
+      };
+    });
+    // A picture of another shape than the screen is cropped, never bordered by bands.
+    expect(shown).toEqual({ box: [0, 0, width, height], fit: 'cover' });
   });
 
   test('an intro picture that cannot load still hands over to home', async ({ page }) => {
@@ -171,7 +188,7 @@ test.describe('top bar', () => {
     await expect(screen.locator('ion-title')).toHaveText('FILTRAR');
     await switchLanguage(page);
     await expect(screen.locator('ion-title')).toHaveText('FILTER FILMS');
-    await expect(screen.locator('toolbar ion-menu-button')).toHaveAttribute('aria-label', 'Menu');
+    await expect(screen.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
     await switchLanguage(page);
     await expect(screen.locator('ion-title')).toHaveText('FILTRAR');
   });
@@ -231,15 +248,25 @@ test.describe('home and video library', () => {
 });
 
 test.describe('offline and slow content', () => {
-  test('offline at first start only the calendar tile opens', async ({ page }) => {
+  test('offline at first start the tiles still open, titled from the translation table', async ({
+    page,
+  }) => {
     await startOffline(page);
     await openHome(page);
+    const alert = page.locator('ion-alert');
+
+    // A list tile opens its list, whose alert says why there is nothing to show.
     await openHomeTile(page, 'proyectos');
+    await expect(alert.locator('.alert-title')).toHaveText('No hay información disponible');
+    await alert.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(await topScreen(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
+
     await openHomeTile(page, 'videoteca');
-    await page.waitForTimeout(1500);
-    await expect.poll(() => stackSize(page)).toBe(1);
-    await openHomeTile(page, 'calendario');
-    await expect(await topScreen(page)).toHaveJSProperty('tagName', 'PAGE-MENU-CALENDARIO');
+    const library = await shownScreen(page, 'page-videoteca');
+    await expect(library.locator('ion-title')).toHaveText('VIDEOTECA');
+    await library.getByRole('button', { name: 'Series de TV', exact: true }).click();
+    await expect(alert.locator('.alert-title')).toHaveText('No hay información disponible');
   });
 
   test('offline after an online run the titles come from the store', async ({ page }) => {

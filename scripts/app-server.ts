@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { createServer, Server } from 'node:http';
+import { createServer, IncomingMessage, Server } from 'node:http';
 import { extname, join, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import serveStatic from 'serve-static';
@@ -39,14 +39,24 @@ function compressFolder(folder: string): Map<string, Compressed> {
   return files;
 }
 
-/** Serves the built app in `www/` like any static file server would. */
+/**
+ * Serves a built app like any static file server would: the build in `www/`,
+ * or the build folder that `folderFor` picks for each request.
+ */
 export function startAppServer(
   port: number,
-  folder = 'www',
+  folderFor: string | ((request: IncomingMessage) => string) = 'www',
   options: AppServerOptions = {},
 ): Promise<Server> {
-  const files = serveStatic(folder, { index: ['index.html'] });
-  const compressed = options.compress ? compressFolder(folder) : new Map<string, Compressed>();
+  const builds = new Map<string, ReturnType<typeof serveStatic>>();
+  const filesOf = (folder: string) => {
+    if (!builds.has(folder)) builds.set(folder, serveStatic(folder, { index: ['index.html'] }));
+    return builds.get(folder)!;
+  };
+  const compressed =
+    options.compress && typeof folderFor === 'string'
+      ? compressFolder(folderFor)
+      : new Map<string, Compressed>();
   const server = createServer((request, response) => {
     const file = compressed.get((request.url ?? '/').split('?')[0]!);
     if (file && /\bgzip\b/.test(String(request.headers['accept-encoding']))) {
@@ -59,7 +69,8 @@ export function startAppServer(
       response.end(request.method === 'HEAD' ? undefined : file.body);
       return;
     }
-    files(request, response, () => {
+    const folder = typeof folderFor === 'string' ? folderFor : folderFor(request);
+    filesOf(folder)(request, response, () => {
       response.statusCode = 404;
       response.end('Not found');
     });

@@ -1,22 +1,126 @@
-// Production build into www/. The content server's address and the contact
-// details are fixed at build time from the environment.
+// Production build into www/. The content server's address, the contact
+// details, the market's dates and the app's public address are fixed at build
+// time from the environment; the page's content security policy names the
+// content server's address.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+// The same default as src/app/settings.ts: the sample content server.
+const apiURL = (process.env.API_URL ?? 'http://localhost:8080').replace(/\/+$/, '');
 
 const settings = {
-  VORN_API_URL: process.env.API_URL,
+  VORN_API_URL: apiURL,
   VORN_CONTACT_NAME: process.env.CONTACT_NAME,
   VORN_CONTACT_EMAIL: process.env.CONTACT_EMAIL,
   VORN_CONTACT_WEB: process.env.CONTACT_WEB,
+  VORN_MARKET_FIRST_DAY: process.env.MARKET_FIRST_DAY,
+  VORN_MARKET_TIMEZONE: process.env.MARKET_TIMEZONE,
+  VORN_APP_URL: process.env.APP_URL,
 };
+
+// A wrong date or zone would put every exported event at the wrong time: refuse it here.
+const firstDay = settings.VORN_MARKET_FIRST_DAY;
+if (firstDay !== undefined && !isCalendarDate(firstDay)) {
+  fail(`MARKET_FIRST_DAY must be a date written YYYY-MM-DD, not "${firstDay}"`);
+}
+const zone = settings.VORN_MARKET_TIMEZONE;
+if (zone !== undefined && !isTimeZone(zone)) {
+  fail(
+    `MARKET_TIMEZONE must name a time zone such as America/Argentina/Buenos_Aires, not "${zone}"`,
+  );
+}
 
 const defines = Object.entries(settings)
   .filter(([, value]) => value !== undefined)
   .flatMap(([name, value]) => ['--define', `${name}=${JSON.stringify(value)}`]);
 
-const result = spawnSync('npx', ['ng', 'build', ...defines, ...process.argv.slice(2)], {
-  stdio: 'inherit',
-  // The builder merges the many small chunks it splits the code into: a cold
-  // start then asks for a few files instead of some thirty.
-  env: { NG_BUILD_OPTIMIZE_CHUNKS: '1', ...process.env },
-});
-process.exit(result.status ?? 1);
+// The service worker caches the content server's pictures, so its
+// configuration names that server: ngsw-config.json with $API_URL filled in,
+// written inside the workspace (the builder takes no path outside it).
+mkdirSync('.angular', { recursive: true });
+const folder = mkdtempSync(join('.angular', 'build-'));
+const workerConfig = join(folder, 'ngsw-config.json');
+writeFileSync(
+  workerConfig,
+  readFileSync('ngsw-config.json', 'utf8').replaceAll('$API_URL', apiURL),
+);
+
+const args = process.argv.slice(2);
+const result = spawnSync(
+  'npx',
+  ['ng', 'build', ...defines, `--service-worker=${workerConfig}`, ...args],
+  {
+    stdio: 'inherit',
+    // The builder merges the many small chunks it splits the code into: a cold
+    // start then asks for a few files instead of some thirty.
+    env: { NG_BUILD_OPTIMIZE_CHUNKS: '1', ...process.env },
+  },
+);
+rmSync(folder, { recursive: true, force: true });
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+/** Where index.html lands: www/ itself, or the "browser" part of a folder given on the command line. */
+function builtFolder() {
+  const given = args.findIndex((arg) => arg.startsWith('--output-path'));
+  if (given < 0) return 'www';
+  const [, inline] = args[given].split('=');
+  return join(inline ?? args[given + 1], 'browser');
+}
+
+// The app's own code only, no inline script or handler; documents and
+// pictures from the app and the content server; trailers from any web page.
+// Ionic sets styles inline, so styles may be.
+const content = new URL(apiURL).origin;
+const policy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  `img-src 'self' data: ${content}`,
+  `connect-src 'self' ${content}`,
+  'frame-src https: http:',
+  "object-src 'none'",
+  "base-uri 'self'",
+].join('; ');
+
+const index = join(builtFolder(), 'index.html');
+const page = readFileSync(index, 'utf8');
+if (/\son[a-z]+=/i.test(page) || /<script(?![^>]*\ssrc=)/i.test(page)) {
+  fail(`${index} holds an inline script or handler, which its policy would block`);
+}
+// Right after the character set, before anything the policy governs.
+const charset = /<meta charset="utf-8"\s*\/?>/i;
+if (!charset.test(page)) {
+  fail(`${index} has no character set to put the content security policy after`);
+}
+const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+const withPolicy = page.replace(charset, (found) => `${found}\n    ${meta}`);
+writeFileSync(index, withPolicy);
+
+// The service worker checks every file it keeps against the build's hashes;
+// index.html has just changed, so its hash must follow or the worker refuses the build.
+const workerManifest = join(builtFolder(), 'ngsw.json');
+const manifest = JSON.parse(readFileSync(workerManifest, 'utf8'));
+manifest.hashTable['/index.html'] = createHash('sha1').update(withPolicy).digest('hex');
+writeFileSync(workerManifest, JSON.stringify(manifest, null, 2));
+
+function isCalendarDate(text) {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;
+  const date = new Date(`${text}T00:00:00Z`);
+  return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(text);
+}
+
+function isTimeZone(name) {
+  try {
+    new Intl.DateTimeFormat('en', { timeZone: name });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function fail(message) {
+  console.error(message);
+  process.exit(1);
+}

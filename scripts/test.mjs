@@ -1,6 +1,7 @@
-// `npm test`: lint, unit tests, content-server tests and browser tests, in
-// that order. Every step runs; the run fails when any step fails, and closes
-// with the tests of all runners counted together.
+// `npm test`: lint, unit tests, content-server tests, the web build copied
+// into the Android and iOS projects, and browser tests, in that order. Every
+// step runs; the run fails when any step fails, and closes with the tests of
+// all runners counted together.
 import { spawn } from 'node:child_process';
 
 const steps = [
@@ -26,8 +27,13 @@ const steps = [
       '--test-reporter=tap',
       'content-server/server.test.ts',
       'content-server/make-content.test.ts',
+      'content-server/check.test.ts',
     ],
   ],
+  // The phone shells take the web build as it is now, so they never fall out of
+  // step with it; `cap sync` needs neither the Android SDK nor Xcode.
+  ['web build', 'node', ['scripts/build.mjs']],
+  ['phone shells in step', 'npx', ['cap', 'sync']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 

@@ -1,5 +1,8 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { MyApp } from './app/app';
 import { appConfig } from './app/app.config';
+import { startServiceWorker } from './app/service-worker/service-worker';
 
-bootstrapApplication(MyApp, appConfig).catch((error: unknown) => console.error(error));
+bootstrapApplication(MyApp, appConfig)
+  .then(startServiceWorker)
+  .catch((error: unknown) => console.error(error));

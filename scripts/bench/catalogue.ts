@@ -31,15 +31,16 @@ export async function longestTaskUntilStored(page: Page, tap: TapResult): Promis
 }
 
 /**
- * Waits until the list shows exactly these rows: as many in all (the list's
- * scroll extent) and the first of them in order.
+ * Waits until the list shows exactly these rows: as many in all (the height
+ * of the rows' block) and the first of them in order.
  */
 export async function showsRows(page: Page, rows: MovieSummary[]): Promise<void> {
-  const firstNames = rows.slice(0, 3).map((movie) => movie.name.toUpperCase());
+  const firstNames = rows.slice(0, 3).map((movie) => (movie.name ?? '').toUpperCase());
   await page.waitForFunction(
     ({ extent, firstNames }) => {
       const list = document.querySelector('ion-nav > page-proyectos:not(.ion-page-hidden) .rows');
-      if (!list || list.scrollHeight !== Math.max(extent, list.clientHeight)) return false;
+      const shown = list?.querySelector<HTMLElement>('.shown');
+      if (!list || !shown || shown.offsetHeight !== extent) return false;
       const names = [...list.querySelectorAll('.movie .name')].map((name) => name.textContent);
       return firstNames.every((name, i) => names[i] === name);
     },

@@ -38,13 +38,13 @@ async function openEach(browser: Browser, appURL: string, seen: Openings): Promi
   const { context, page } = await newPhone(browser);
   try {
     await openHome(page, appURL);
-    seen.firstList.push(await tapUntilShown(page, homeTile(page, 'PROYECTOS'), '.movie'));
+    seen.firstList.push(await tapUntilShown(page, homeTile(page, 'Proyectos VORN'), '.movie'));
     for (const index of [0, 1]) {
       seen.detail.push(await tapUntilShown(page, row(page, index), 'h1.name'));
       await back(page);
     }
     await back(page);
-    for (const tile of ['PROYECCIONES', 'GUIONISTAS']) {
+    for (const tile of ['Proyecciones', 'Guionistas historias VORN']) {
       seen.laterList.push(await tapUntilShown(page, homeTile(page, tile), '.movie'));
       seen.detail.push(await tapUntilShown(page, row(page, 2), 'h1.name'));
       await back(page);

@@ -1,5 +1,6 @@
 // Keystrokes in the list screen's search bar (see probe.js), beside the same
 // keys in a bare text input on the same phone; and scrolling from top to bottom.
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { showsRows } from './catalogue.ts';
@@ -48,7 +49,8 @@ async function typeWords(page: Page): Promise<void> {
 
 /** Types the search words into the list screen on top, which shows `movies`. */
 export async function typeInList(page: Page, movies: MovieSummary[]): Promise<Typing> {
-  await page.addScriptTag({ path: resolve('scripts/bench/probe.js') });
+  // Evaluated rather than added as a script tag, which the app's content security policy refuses.
+  await page.evaluate(readFileSync(resolve('scripts/bench/probe.js'), 'utf8'));
   await typeWords(page);
   // Keys that changed no row in sight (the same first rows again) draw nothing, and count not.
   const measured = (samples: number[]) => samples.filter((sample) => !Number.isNaN(sample));

@@ -34,7 +34,7 @@ async function namedPictures(): Promise<{ posters: Map<string, PosterText>; stil
   for (const list of await documents<ListBody>('lists')) {
     for (const movie of list.peliculas) {
       if (typeof movie.foto === 'string')
-        posters.set(movie.foto, { name: movie.name, genre: movie.genero ?? '' });
+        posters.set(movie.foto, { name: movie.name ?? '', genre: movie.genero ?? '' });
     }
   }
   // A project's own document has the last word on the name on its poster.

@@ -161,6 +161,12 @@ export function vornLogo({ w, h, pill }: VornLogo): Context {
     ctx.fill();
     return ctx;
   }
+  wordmark(ctx, w, h, 5);
+  return ctx;
+}
+
+/** The full logo in white over the box (0, 0, w, h): the name, a pink bar, the market's line. */
+function wordmark(ctx: Context, w: number, h: number, bar: number): void {
   text(ctx, 'VORN', {
     x: w / 2,
     y: h * 0.4,
@@ -169,7 +175,7 @@ export function vornLogo({ w, h, pill }: VornLogo): Context {
     color: '#ffffff',
   });
   ctx.fillStyle = PINK;
-  ctx.fillRect(w * 0.2, h * 0.73, w * 0.6, 5);
+  ctx.fillRect(w * 0.2, h * 0.73, w * 0.6, bar);
   text(ctx, 'MERCADO AUDIOVISUAL', {
     x: w / 2,
     y: h * 0.88,
@@ -178,7 +184,6 @@ export function vornLogo({ w, h, pill }: VornLogo): Context {
     color: '#ffffff',
     weight: 400,
   });
-  return ctx;
 }
 
 export interface TelvaraLogo extends Size {
@@ -535,5 +540,62 @@ export function introFrame({ w, h, frame, frames }: IntroFrame): Context {
       color: '#ffffff',
     });
   }
+  return ctx;
+}
+
+export interface AppIcon {
+  /** The side of the square. */
+  size: number;
+  /**
+   * What lies under the name: the banded purple square, the same cut to a
+   * circle (Android's round launcher icon), or nothing (the foreground of
+   * Android's adaptive icon, whose purple the launcher lays under it).
+   */
+  ground: 'square' | 'circle' | 'none';
+  /** The share of the side the name may take: a launcher or a maskable icon crops the edges. */
+  content: number;
+}
+
+/** The app's icon: the name over a pink bar, short enough to read at 48 px. */
+export function appIcon({ size, ground, content }: AppIcon): Context {
+  const ctx = canvas(size, size);
+  if (ground !== 'none') {
+    if (ground === 'circle') {
+      ctx.beginPath();
+      ctx.arc(size / 2, size / 2, size / 2, 0, Math.PI * 2);
+      ctx.clip();
+    }
+    ctx.fillStyle = PURPLE;
+    ctx.fillRect(0, 0, size, size);
+    bands(ctx, size, size, ['#4d0bab', '#36017f', '#5a17bd'], 512);
+  }
+  const width = size * content;
+  text(ctx, 'VORN', {
+    x: size / 2,
+    y: size * 0.47,
+    width,
+    size: Math.round(width * 0.4),
+    color: '#ffffff',
+  });
+  ctx.fillStyle = PINK;
+  ctx.fillRect((size - width * 0.7) / 2, size * 0.47 + width * 0.22, width * 0.7, width * 0.06);
+  return ctx;
+}
+
+export interface Splash extends Size {
+  /** The logo's width as a share of the shorter side. */
+  logo: number;
+}
+
+/** What the phone shows while the app starts: the intro's purple bands and the full logo. */
+export function splash({ w, h, logo }: Splash): Context {
+  const ctx = canvas(w, h);
+  ctx.fillStyle = PURPLE;
+  ctx.fillRect(0, 0, w, h);
+  bands(ctx, w, h, ['#4d0bab', '#36017f', '#5a17bd', '#2e016d'], 99);
+  const lw = Math.min(w, h) * logo;
+  const lh = lw * (150 / 360);
+  ctx.translate((w - lw) / 2, (h - lh) / 2);
+  wordmark(ctx, lw, lh, Math.max(5, Math.round(lh / 30)));
   return ctx;
 }

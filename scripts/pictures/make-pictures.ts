@@ -11,6 +11,7 @@
 // build or processor may round a few edge pixels of a diagonal differently.
 import { copyFile, mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
+import { crc32, deflateSync } from 'node:zlib';
 import { build } from 'esbuild';
 import { applyPalette, GIFEncoder, quantize } from 'gifenc';
 import { chromium, type Page } from 'playwright-core';
@@ -20,7 +21,7 @@ import type { Picture } from './picture';
 import { SHIPPED_PICTURES } from './shipped';
 
 /** Emptied first, so a picture taken out of the tables does not linger. */
-const REMADE_FOLDERS = ['src/assets/images', 'content-server/content/images'];
+const REMADE_FOLDERS = ['src/assets/images', 'src/assets/icons', 'content-server/content/images'];
 const FONTS = 'src/assets/fonts';
 const FONT_PACKAGE = dirname(require.resolve('@fontsource/montserrat/package.json'));
 const WEIGHTS = ['400', '700'];
@@ -69,8 +70,11 @@ async function draw(
 
 async function encode(page: Page, picture: Picture): Promise<Buffer> {
   switch (picture.format) {
-    case 'png':
-      return (await draw(page, picture.frame, 'png')).bytes;
+    case 'png': {
+      if (!picture.opaque) return (await draw(page, picture.frame, 'png')).bytes;
+      const { width, height, bytes } = await draw(page, picture.frame, 'rgba');
+      return rgbPng(width, height, bytes);
+    }
     case 'jpeg':
       return (await draw(page, picture.frame, 'jpeg', picture.quality)).bytes;
     case 'gif': {
@@ -88,6 +92,34 @@ async function encode(page: Page, picture: Picture): Promise<Buffer> {
       return Buffer.from(gif.bytes());
     }
   }
+}
+
+/** Encodes RGBA pixels as a PNG of RGB pixels: the canvas's own PNG always keeps the alpha. */
+function rgbPng(width: number, height: number, rgba: Buffer): Buffer {
+  const rows = Buffer.alloc(height * (1 + width * 3));
+  for (let y = 0; y < height; y++) {
+    const row = y * (1 + width * 3); // each row starts with its filter type, 0: none
+    for (let x = 0; x < width; x++)
+      rgba.copy(rows, row + 1 + x * 3, (y * width + x) * 4, (y * width + x) * 4 + 3);
+  }
+  const chunk = (type: string, data: Buffer) => {
+    const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(typed));
+    return Buffer.concat([length, typed, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8 bits per channel, RGB, deflate, no filter, no interlace
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 async function write(file: string, bytes: Buffer): Promise<void> {

@@ -4,12 +4,13 @@ import type { Design, DesignArgs, Frame } from './page';
 export type Picture = {
   /** From the repository's root. */
   file: string;
-} & (
-  | { format: 'png'; frame: Frame }
-  | { format: 'jpeg'; frame: Frame; quality: number }
-  /** Frames shown in turn, `delay` ms each, from a palette of `colors`. */
-  | { format: 'gif'; frames: Frame[]; colors: number; delay: number }
-);
+} &
+  /** `opaque`: written without an alpha channel, which the App Store refuses in an app icon. */
+  (| { format: 'png'; frame: Frame; opaque?: boolean }
+    | { format: 'jpeg'; frame: Frame; quality: number }
+    /** Frames shown in turn, `delay` ms each, from a palette of `colors`. */
+    | { format: 'gif'; frames: Frame[]; colors: number; delay: number }
+  );
 
 export function frame<D extends Design>(design: D, args: DesignArgs[D]): Frame<D> {
   return { design, args };
@@ -17,6 +18,11 @@ export function frame<D extends Design>(design: D, args: DesignArgs[D]): Frame<D
 
 export function png<D extends Design>(file: string, design: D, args: DesignArgs[D]): Picture {
   return { file, format: 'png', frame: frame(design, args) };
+}
+
+/** A PNG without an alpha channel; whatever is transparent in the drawing comes out black. */
+export function opaquePng<D extends Design>(file: string, design: D, args: DesignArgs[D]): Picture {
+  return { file, format: 'png', frame: frame(design, args), opaque: true };
 }
 
 /** `quality` from 0 to 1. */

@@ -4,7 +4,7 @@
 import { dayColours } from '../../src/app/theme.ts';
 import type { Size, Venue } from './designs';
 import type { Glyph } from './glyphs';
-import { frame, gif, jpeg, type Picture, png } from './picture';
+import { frame, gif, jpeg, opaquePng, type Picture, png } from './picture';
 
 const IMAGES = 'src/assets/images';
 
@@ -134,6 +134,29 @@ const SECTION_BUTTONS: [string, Glyph][] = [
   ['contacto', 'mail'],
 ];
 
+/** The web app's icon sizes: those the browsers and phone launchers ask a manifest for. */
+const WEB_ICON_SIZES = [48, 72, 96, 128, 144, 152, 192, 384, 512];
+const ICONS = 'src/assets/icons';
+
+const ANDROID_RES = 'android/app/src/main/res';
+/** Android's screen densities, with the launcher icon's side at each. */
+const ANDROID_DENSITIES: [string, number][] = [
+  ['mdpi', 48],
+  ['hdpi', 72],
+  ['xhdpi', 96],
+  ['xxhdpi', 144],
+  ['xxxhdpi', 192],
+];
+/** The splash screen's portrait size at each density; landscape swaps the sides. */
+const ANDROID_SPLASH: [string, Size][] = [
+  ['mdpi', { w: 320, h: 480 }],
+  ['hdpi', { w: 480, h: 800 }],
+  ['xhdpi', { w: 720, h: 1280 }],
+  ['xxhdpi', { w: 960, h: 1600 }],
+  ['xxxhdpi', { w: 1280, h: 1920 }],
+];
+const IOS_ASSETS = 'ios/App/App/Assets.xcassets';
+
 const INTRO = { w: 360, h: 640, frames: 10 };
 const introFrames = Array.from({ length: INTRO.frames }, (_, i) =>
   frame('introFrame', { ...INTRO, frame: i }),
@@ -202,5 +225,52 @@ export const SHIPPED_PICTURES: Picture[] = [
       seed: 1000 + i * 7,
       ...venue,
     }),
+  ),
+  // The web app's icons: "any" ones fill their square, maskable ones keep the
+  // name inside the circle of 80% that every mask leaves.
+  ...WEB_ICON_SIZES.flatMap((size) => [
+    png(`${ICONS}/icon-${size}.png`, 'appIcon', { size, ground: 'square', content: 0.8 }),
+    png(`${ICONS}/maskable-${size}.png`, 'appIcon', { size, ground: 'square', content: 0.56 }),
+  ]),
+  // iOS rounds the corners of a home-screen icon itself.
+  opaquePng(`${ICONS}/apple-touch-icon.png`, 'appIcon', {
+    size: 180,
+    ground: 'square',
+    content: 0.72,
+  }),
+  // Android's launcher icons: square and round for older launchers, and the
+  // adaptive icon's foreground, whose outer third a launcher may crop away.
+  ...ANDROID_DENSITIES.flatMap(([density, size]) => [
+    png(`${ANDROID_RES}/mipmap-${density}/ic_launcher.png`, 'appIcon', {
+      size,
+      ground: 'square',
+      content: 0.75,
+    }),
+    png(`${ANDROID_RES}/mipmap-${density}/ic_launcher_round.png`, 'appIcon', {
+      size,
+      ground: 'circle',
+      content: 0.66,
+    }),
+    png(`${ANDROID_RES}/mipmap-${density}/ic_launcher_foreground.png`, 'appIcon', {
+      size: (size * 108) / 48,
+      ground: 'none',
+      content: 0.5,
+    }),
+  ]),
+  png(`${ANDROID_RES}/drawable/splash.png`, 'splash', { w: 480, h: 320, logo: 0.6 }),
+  ...ANDROID_SPLASH.flatMap(([density, { w, h }]) => [
+    png(`${ANDROID_RES}/drawable-port-${density}/splash.png`, 'splash', { w, h, logo: 0.6 }),
+    png(`${ANDROID_RES}/drawable-land-${density}/splash.png`, 'splash', { w: h, h: w, logo: 0.6 }),
+  ]),
+  // The App Store takes one icon of 1024 px, without an alpha channel.
+  opaquePng(`${IOS_ASSETS}/AppIcon.appiconset/AppIcon-512@2x.png`, 'appIcon', {
+    size: 1024,
+    ground: 'square',
+    content: 0.72,
+  }),
+  // One square splash for every iPhone and iPad, cropped to the screen's
+  // shape: the logo stays within the narrow middle a phone in portrait shows.
+  ...['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png'].map((name) =>
+    png(`${IOS_ASSETS}/Splash.imageset/${name}`, 'splash', { w: 2732, h: 2732, logo: 0.32 }),
   ),
 ];

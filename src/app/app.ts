@@ -6,12 +6,12 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
+import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 import { StatusBar } from '@capacitor/status-bar';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -20,8 +20,8 @@ import { shippedPicture } from './addresses';
 import { Categories, SubCategories } from './catalogue';
 import { Globals } from './globals';
 import { LangPipe } from './language/lang.pipe';
-import { BilingualText, TranslationKey } from './language/translations';
-import { Navigation, ScreenName } from './navigation';
+import { BilingualText, TranslationKey, menuTexts } from './language/translations';
+import { Navigation, ScreenName, ScreenParams } from './navigation';
 import { IntroPage } from './pages/intro/intro';
 import { ToolBar } from './pages/toolbar/toolbar';
 import { CategoriesServices } from './providers/categories-services/categories-services';
@@ -32,6 +32,8 @@ export interface MenuEntry {
   component?: ScreenName;
   cat: number;
   sub: number;
+  /** What the opened screen is handed besides `cat`, `sub` and `title`. */
+  params?: ScreenParams;
   link?: string;
   childs?: MenuEntry[];
   openChild?: boolean;
@@ -42,7 +44,7 @@ export interface MenuEntry {
   selector: 'app-root',
   templateUrl: './app.html',
   styleUrl: './app.scss',
-  imports: [IonApp, IonMenu, ToolBar, IonContent, IonFooter, IonNav, LangPipe],
+  imports: [IonApp, IonMenu, ToolBar, IonContent, IonNav, LangPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyApp implements AfterViewInit {
@@ -71,7 +73,10 @@ export class MyApp implements AfterViewInit {
   initializeApp(): void {
     // Fills the memory and the store early; nothing waits for it.
     void this.categotries.load();
-    void this.platform.ready().then(() => setUpStatusBar());
+    void this.platform.ready().then(() => {
+      void setUpStatusBar();
+      listenToBackButton(this.navigation);
+    });
   }
 
   openPage(event: Event, entry: MenuEntry): void {
@@ -81,8 +86,8 @@ export class MyApp implements AfterViewInit {
     } else if (entry.childs) {
       entry.openChild = !entry.openChild;
     } else if (entry.component) {
-      const { cat, sub, title } = entry;
-      void this.navigation.push(entry.component, { cat, sub, title });
+      const { cat, sub, title, params } = entry;
+      void this.navigation.push(entry.component, { cat, sub, title, ...params });
       void this.menu.close();
     }
   }
@@ -114,7 +119,16 @@ export class MyApp implements AfterViewInit {
         ],
       },
       entry('filtrar', 'filterPage'),
+      {
+        // The whole catalogue narrowed to the favourites, as the filter screen's "Ver favoritos" does.
+        title: menuTexts.myFavourites,
+        component: 'proyectos',
+        cat: 0,
+        sub: 0,
+        params: { filter: true, favoritos: true },
+      },
       entry('calendario', 'menuCalendario'),
+      { title: menuTexts.myAgenda, component: 'agenda', cat: 0, sub: 0 },
       entry('sedes', 'sedesMercado'),
       entry('contacto', 'contacto'),
       {
@@ -136,4 +150,12 @@ async function setUpStatusBar(): Promise<void> {
   } catch (error) {
     console.warn('Status bar not set up', error);
   }
+}
+
+/** Android's back button: the same back as a browser's, and from home it leaves the app. */
+function listenToBackButton(navigation: Navigation): void {
+  if (Capacitor.getPlatform() !== 'android') return;
+  void App.addListener('backButton', async () => {
+    if (!(await navigation.back())) await App.exitApp();
+  });
 }

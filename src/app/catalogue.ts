@@ -1,4 +1,5 @@
 // How the catalogue is divided: its categories, the video library's subcategories and its lists.
+import type { TranslationKey } from './language/translations';
 
 export enum Categories {
   PROYECTOS = 1,
@@ -13,6 +14,17 @@ export enum SubCategories {
   SERIESTV = 3,
   SERIESWEB = 4,
 }
+
+/**
+ * What each category is called in the translation table: the name of its
+ * tile, and the title of its screen when the categories document has none.
+ */
+export const categoryNames: Readonly<Record<Categories, TranslationKey>> = {
+  [Categories.PROYECTOS]: 'proyectos',
+  [Categories.PROYECCIONES]: 'proyeeciones',
+  [Categories.VIDEOTECA]: 'videoteca',
+  [Categories.GUIONISTAS]: 'guionestas',
+};
 
 /** A catalogue list: a category, or a subcategory of the video library (`sub` 0: none). */
 export interface CatalogueList {

@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Navigation, SCREENS, ScreenTable } from './navigation';
+import { Navigation, SCREENS, ScreenParams, ScreenTable } from './navigation';
 
 @Component({ selector: 'fake-list', template: '' })
 class ListScreen {
@@ -16,7 +16,7 @@ function fakeNav() {
   const element = document.createElement('div');
   const changed = () => element.dispatchEvent(new Event('ionNavDidChange'));
   const methods = {
-    push: vi.fn(async (component: unknown) => {
+    push: vi.fn<(component: unknown, params?: unknown) => Promise<void>>(async (component) => {
       stack.push(component);
       changed();
     }),
@@ -98,15 +98,81 @@ describe('Navigation', () => {
     await vi.waitFor(() => expect(depth()).toBe(1));
   });
 
-  it('puts the entry back when back comes during a loading overlay', async () => {
+  it('back during a loading overlay closes it, and leaves the screens to whoever showed it', async () => {
     const { navigation, stack } = setUp();
     await navigation.push('proyectos');
     await vi.waitFor(() => expect(depth()).toBe(1));
-    document.body.append(document.createElement('ion-loading'));
+    const close = shownLayer('ion-loading');
 
     await platformBack();
-    await vi.waitFor(() => expect(depth()).toBe(1));
+    await vi.waitFor(() => expect(close).toHaveBeenCalledOnce());
     expect(stack).toHaveLength(2);
+    // The screen's own entry is put back: the overlay never had one.
+    await vi.waitFor(() => expect(depth()).toBe(1));
+  });
+
+  describe('one push at a time', () => {
+    /** A promise with its resolve at hand. */
+    function held<T>() {
+      let release!: (value: T) => void;
+      const promise = new Promise<T>((done) => (release = done));
+      return { promise, release };
+    }
+
+    it('ignores a push asked for while another prepares its screen, or slides it in', async () => {
+      const { navigation, methods, stack } = setUp();
+      const preparing = held<ScreenParams>();
+      const first = navigation.push('proyectos', () => preparing.promise);
+      await navigation.push('proyectos', { cat: 2 });
+
+      const sliding = held<void>();
+      methods.push.mockImplementationOnce(async (component: unknown) => {
+        stack.push(component);
+        await sliding.promise;
+      });
+      preparing.release({ cat: 1 });
+      await vi.waitFor(() => expect(methods.push).toHaveBeenCalledOnce());
+      await navigation.push('proyectos', { cat: 3 });
+      sliding.release();
+      await first;
+
+      expect(methods.push.mock.calls.map(([, params]) => params)).toEqual([{ cat: 1 }]);
+      await navigation.push('proyectos', { cat: 4 });
+      expect(stack).toEqual([HomeScreen, ListScreen, ListScreen]);
+    });
+
+    it('pushes nothing when the preparation answers nothing, and lets the next push through', async () => {
+      const { navigation, methods } = setUp();
+      await navigation.push('proyectos', async () => undefined);
+      expect(methods.push).not.toHaveBeenCalled();
+      await navigation.push('proyectos', async () => ({ cat: 1 }));
+      expect(methods.push).toHaveBeenCalledOnce();
+    });
+  });
+
+  describe("the platform's own back (the Android back button)", () => {
+    it('answers false on home with nothing open, so that the platform leaves the app', async () => {
+      const { navigation, stack } = setUp();
+      expect(await navigation.back()).toBe(false);
+      expect(stack).toEqual([HomeScreen]);
+      expect(depth()).toBe(0);
+    });
+
+    it.each([
+      ['the side menu over home', () => void shownLayer('ion-menu')],
+      // Back at once after the tap: the history entry of the push may not be written yet.
+      [
+        'a screen pushed a moment ago',
+        (navigation: Navigation) => void navigation.push('proyectos'),
+      ],
+    ])('closes %s as a browser back does', async (_, open) => {
+      const { navigation, stack } = setUp();
+      open(navigation);
+      expect(await navigation.back()).toBe(true);
+      await vi.waitFor(() => expect(stack).toEqual([HomeScreen]));
+      await vi.waitFor(() => expect(document.querySelector('.show-menu')).toBeNull());
+      await vi.waitFor(() => expect(depth()).toBe(0));
+    });
   });
 
   it('goes home from deep down: the stack and the history start again, the menu closes', async () => {

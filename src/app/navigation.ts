@@ -13,6 +13,9 @@ export type Screen = Type<unknown> | (() => Promise<Type<unknown>>);
 /** Named values handed to a screen; a screen reads those it declares as inputs. */
 export type ScreenParams = Record<string, unknown>;
 
+/** What a screen needs before it can be pushed (a title, a document); nothing: it is not pushed. */
+export type PreparedParams = () => Promise<ScreenParams | undefined>;
+
 /** Every screen by name, so that screens open one another without importing one another. */
 export interface ScreenTable {
   home: Screen;
@@ -24,6 +27,7 @@ export interface ScreenTable {
   calendario: Screen;
   sedesMercado: Screen;
   contacto: Screen;
+  agenda: Screen;
 }
 
 export type ScreenName = keyof ScreenTable;
@@ -42,14 +46,19 @@ interface HistoryState {
  * side menu or an alert is open, so the platform's back (browser back, the
  * Android back button in the Capacitor shell) closes the alert or the menu
  * first, then pops the top screen, and leaves the app from the home screen.
+ * A loading overlay has no entry: back closes it, and the wait behind it is
+ * given up.
  */
 @Injectable({ providedIn: 'root' })
 export class Navigation {
   private readonly screens = inject(SCREENS);
   private nav?: HTMLIonNavElement;
   private historyDepth = 0;
+  private pushing = false;
   private syncing = Promise.resolve();
   private ownTraversal?: () => void;
+  /** The push under way, which a platform back waits for so that it closes what was just opened. */
+  private lastPush: Promise<unknown> = Promise.resolve();
   // The app's whole run in the app; one test's worth in the unit tests.
   private readonly listening = new AbortController();
 
@@ -80,9 +89,31 @@ export class Navigation {
     }
   }
 
-  async push(name: ScreenName, params: ScreenParams = {}): Promise<void> {
-    const component = await resolve(this.screens[name]);
-    await this.nav?.push(component, declaredParams(component, params), { direction: 'forward' });
+  /**
+   * Pushes a screen, one at a time: while a push is under way (from the tap,
+   * through what it prepares, to the end of its transition) further pushes
+   * are ignored, so a double tap or two fingers at once open one screen.
+   */
+  async push(name: ScreenName, params: ScreenParams | PreparedParams = {}): Promise<void> {
+    if (this.pushing) return;
+    this.pushing = true;
+    const pushed = this.pushNow(name, params);
+    this.lastPush = pushed.catch(() => undefined);
+    try {
+      await pushed;
+    } finally {
+      this.pushing = false;
+    }
+  }
+
+  private async pushNow(name: ScreenName, params: ScreenParams | PreparedParams): Promise<void> {
+    const [component, given] = await Promise.all([
+      resolve(this.screens[name]),
+      typeof params === 'function' ? params() : params,
+    ]);
+    if (given) {
+      await this.nav?.push(component, declaredParams(component, given), { direction: 'forward' });
+    }
   }
 
   async setRoot(name: ScreenName, direction: 'forward' | 'back'): Promise<void> {
@@ -97,6 +128,21 @@ export class Navigation {
 
   async pop(): Promise<void> {
     await this.nav?.pop();
+  }
+
+  /**
+   * The platform's back where it is no browser back of its own (the Android
+   * back button): a history back while anything is open over home, which then
+   * closes as it would for a browser back. False with nothing open over home,
+   * where the platform should leave the app.
+   */
+  async back(): Promise<boolean> {
+    // A push that waits behind a loading overlay is not waited for: the back closes the overlay.
+    if (!shownOverlay('ion-loading')) await this.lastPush;
+    await this.syncing;
+    if (this.historyDepth === 0) return false;
+    history.back();
+    return true;
   }
 
   private async openLayers(): Promise<number> {
@@ -133,14 +179,15 @@ export class Navigation {
   }
 
   private async closeTopLayer(): Promise<void> {
-    // A loading overlay takes no taps, and no back either: its entry is simply put back.
-    if (!shownOverlay('ion-loading')) {
-      const alert = shownOverlay('ion-alert');
-      const menu = openMenu();
-      if (alert) await alert.dismiss();
-      else if (menu) await closeMenu(menu);
-      else if (await this.nav?.canGoBack()) await this.nav?.pop();
-    }
+    // A loading overlay goes first: whoever showed it gives up its wait, and
+    // goes back as its screen sees fit.
+    const loading = shownOverlay('ion-loading');
+    const alert = shownOverlay('ion-alert');
+    const menu = openMenu();
+    if (loading) await loading.dismiss();
+    else if (alert) await alert.dismiss();
+    else if (menu) await closeMenu(menu);
+    else if (await this.nav?.canGoBack()) await this.nav?.pop();
     this.syncHistory();
   }
 }

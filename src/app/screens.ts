@@ -14,4 +14,5 @@ export const screens: ScreenTable = {
   calendario: () => import('./pages/calendario/calendario').then((m) => m.CalendarioPage),
   sedesMercado: () => import('./pages/sedesmercado/sedesmercado').then((m) => m.SedesMercadoPage),
   contacto: () => import('./pages/contacto/contacto').then((m) => m.ContactoPage),
+  agenda: () => import('./pages/agenda/agenda').then((m) => m.AgendaPage),
 };

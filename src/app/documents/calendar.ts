@@ -1,31 +1,37 @@
 // The market's five-day programme, as the content server sends it.
+import * as v from 'valibot';
+import { entriesOf, listOf, record, text } from './reading';
 
-export interface CalendarPerson {
-  nombre: string;
-  empresa: string;
-}
+const person = record({ nombre: text, empresa: text });
 
 // The published calendar always carries its lists; one that is missing reads as empty.
-
-export interface CalendarEvent {
+const event = record({
   /** Free text, shown as written: "9:30 AM", "12:00 M - 1:00 PM". */
-  hora: string;
-  nombreEvento: string;
-  descEvento: string;
-  ponentes?: CalendarPerson[];
-  moderadores?: CalendarPerson[];
-}
+  hora: text,
+  nombreEvento: text,
+  descEvento: text,
+  ponentes: listOf(person),
+  moderadores: listOf(person),
+});
 
-export interface CalendarPlace {
-  nombre: string;
+const place = record({
+  nombre: text,
   /** Carried by the document; no screen shows it. */
-  direccion: string;
-  eventos?: CalendarEvent[];
-}
+  direccion: text,
+  eventos: listOf(event),
+});
 
-export interface CalendarDay {
+/** A day without its number belongs to no day button, so it is left out. */
+const day = record({
   /** 1 to 5: the day button under which the entry shows. */
-  dia: number;
-  descDia: string;
-  lugares?: CalendarPlace[];
-}
+  dia: v.number('a number'),
+  descDia: text,
+  lugares: listOf(place),
+});
+
+export const calendarSchema = entriesOf(day);
+
+export type CalendarPerson = v.InferOutput<typeof person>;
+export type CalendarEvent = v.InferOutput<typeof event>;
+export type CalendarPlace = v.InferOutput<typeof place>;
+export type CalendarDay = v.InferOutput<typeof day>;

@@ -1,20 +1,37 @@
 // The categories document: the catalogue's categories and the video library's subcategories.
+import * as v from 'valibot';
+import { block, numberOrText, optional, record, text } from './reading';
 
-export interface SubcategoryEntry {
-  id: number | string;
-  id_categoria: number | string;
+// Titles are found by position, so a list here keeps every place: an entry
+// that is not an object makes its whole list unreadable rather than moving
+// the entries after it.
+
+const subcategory = record({
+  id: optional(numberOrText),
+  id_categoria: optional(numberOrText),
   /** Shown while the language is Spanish. */
-  subcategorias_ing: string;
+  subcategorias_ing: text,
   /** Shown while the language is English. */
-  subcategorias_esp: string;
-}
+  subcategorias_esp: text,
+});
 
-export interface CategoryEntry {
-  categoria: { id: number | string; categoria_esp: string; categoria_ing: string };
-  subcategoria?: SubcategoryEntry[];
-}
+const category = record({
+  categoria: block({ id: optional(numberOrText), categoria_esp: text, categoria_ing: text }),
+  /** Present only for a divided category: the video library. */
+  subcategoria: optional(v.array(subcategory, 'a list')),
+});
+
+/** The document as it is stored: the categories in order. */
+export const categoriesSchema = v.array(category, 'a list');
+
+/** The server's answer: the document is its member `peliculas`. */
+export const categoriesBodySchema = record({ peliculas: categoriesSchema });
+
+export type SubcategoryEntry = v.InferOutput<typeof subcategory>;
+export type CategoryEntry = v.InferOutput<typeof category>;
 
 /** A subcategory's title: the document names its subcategories crosswise. */
-export function subcategoryTitle(sub: SubcategoryEntry): { esp: string; eng: string } {
-  return { esp: sub.subcategorias_ing, eng: sub.subcategorias_esp };
+export function subcategoryTitle(sub: SubcategoryEntry): { esp: string; eng: string } | undefined {
+  const { subcategorias_ing: esp, subcategorias_esp: eng } = sub;
+  return esp && eng ? { esp, eng } : undefined;
 }

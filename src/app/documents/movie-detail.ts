@@ -1,58 +1,61 @@
 // One project's detail document, as the content server sends it.
+import * as v from 'valibot';
+import { entriesOf, listOf, nonEmpty, numberOrText, optional, record, text } from './reading';
 
 /** The project itself. Texts may come absent or null; readers count them as empty. */
-export interface MovieRecord {
-  name?: string | null;
-  trailer?: string | null;
-  sinopsis_esp?: string | null;
-  sinopsis_ing?: string | null;
-  log_line_esp?: string | null;
-  log_line_ing?: string | null;
-  directors_note_esp?: string | null;
-  directors_note_ing?: string | null;
-  looking_for_esp?: string | null;
-  looking_for_ing?: string | null;
+const movieRecord = record({
+  name: text,
+  trailer: text,
+  sinopsis_esp: text,
+  sinopsis_ing: text,
+  log_line_esp: text,
+  log_line_ing: text,
+  directors_note_esp: text,
+  directors_note_ing: text,
+  looking_for_esp: text,
+  looking_for_ing: text,
   /** 0 or less means not given. */
-  duracion?: number | string | null;
-  genero?: string | null;
-  id_categoria?: number | string | null;
-}
+  duracion: optional(numberOrText),
+  genero: text,
+  id_categoria: optional(numberOrText),
+});
 
-export interface MovieContact {
-  profile_esp?: string | null;
-  profile_ing?: string | null;
-  nombre_empresa?: string | null;
-  primer_nombre?: string | null;
-  segundo_nombre?: string | null;
-  primer_apellido?: string | null;
-  segundo_apellido?: string | null;
-  celular?: string | null;
-  email?: string | null;
-  pagina_web?: string | null;
-}
+const contact = record({
+  profile_esp: text,
+  profile_ing: text,
+  nombre_empresa: text,
+  primer_nombre: text,
+  segundo_nombre: text,
+  primer_apellido: text,
+  segundo_apellido: text,
+  celular: text,
+  email: text,
+  pagina_web: text,
+});
 
 /** A director, producer or screenwriter. */
-export interface MoviePerson {
-  name?: string | null;
-  profile_esp?: string | null;
-  profile_ing?: string | null;
-}
+const person = record({ name: text, profile_esp: text, profile_ing: text });
 
-export interface MoviePhoto {
-  /** Path on the content server. */
-  foto?: string | null;
-}
+/** `foto` is a path on the content server. */
+const photo = record({ foto: text });
 
-export interface MovieDetailDocument {
-  pelicula: {
-    '0': MovieRecord;
+/** Without its project record or a contact the detail cannot be shown, so it cannot be read. */
+export const movieDetailSchema = record({
+  pelicula: record({
+    '0': movieRecord,
     /** Any value; only whether it holds one decides the awards section. */
-    premios?: unknown;
-    contact: MovieContact[];
-    director?: MoviePerson[];
-    productor?: MoviePerson[];
-    guionista?: MoviePerson[];
+    premios: v.optional(v.unknown()),
+    contact: nonEmpty(entriesOf(contact)),
+    director: listOf(person),
+    productor: listOf(person),
+    guionista: listOf(person),
     /** The first picture is the cover. */
-    fotos?: MoviePhoto[];
-  };
-}
+    fotos: listOf(photo),
+  }),
+});
+
+export type MovieRecord = v.InferOutput<typeof movieRecord>;
+export type MovieContact = v.InferOutput<typeof contact>;
+export type MoviePerson = v.InferOutput<typeof person>;
+export type MoviePhoto = v.InferOutput<typeof photo>;
+export type MovieDetailDocument = v.InferOutput<typeof movieDetailSchema>;

@@ -1,26 +1,34 @@
 // The market's venues, as the content server sends them.
+import * as v from 'valibot';
+import { block, entriesOf, line, listOf, optional, record, text } from './reading';
 
-export interface VenueFloor {
-  titulo: string;
+const floor = record({
+  titulo: text,
   /** Plain-text paragraphs separated by "@". */
-  desc: string;
-}
+  desc: text,
+});
 
-export interface VenueText {
-  titulo: string;
+const venueText = {
+  titulo: text,
   /** May be empty. */
-  sub: string;
+  sub: text,
   /** Paragraphs separated by "@", each with simple inline markup such as a bold lead-in. */
-  desc?: string;
-  /** One text per line; the published document always has it. */
-  direccion?: string[];
-  pisos?: VenueFloor[];
-}
+  desc: text,
+  /** One text per line. */
+  direccion: listOf(line),
+  pisos: listOf(floor),
+};
 
-export interface Venue {
+const venue = record({
   /** Names the shipped photo `sedes/sede_<id>.jpg`. */
-  id: number;
+  id: optional(v.number('a number')),
   // The published document always carries both languages.
-  esp?: VenueText;
-  eng?: VenueText;
-}
+  esp: block(venueText),
+  eng: block(venueText),
+});
+
+export const venuesSchema = entriesOf(venue);
+
+export type VenueFloor = v.InferOutput<typeof floor>;
+export type Venue = v.InferOutput<typeof venue>;
+export type VenueText = NonNullable<Venue['esp']>;

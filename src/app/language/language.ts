@@ -1,4 +1,4 @@
-import { Injectable, computed, signal } from '@angular/core';
+import { DOCUMENT, Injectable, computed, effect, inject, signal } from '@angular/core';
 import { Lang } from './translations';
 
 /**
@@ -12,6 +12,12 @@ export class Language {
   readonly current = this.lang.asReadonly();
   /** The language the switch offers. */
   readonly other = computed<Lang>(() => (this.lang() === 'esp' ? 'eng' : 'esp'));
+
+  constructor() {
+    // Screen readers pick their voice by the page's language.
+    const page = inject(DOCUMENT).documentElement;
+    effect(() => (page.lang = this.lang() === 'esp' ? 'es' : 'en'));
+  }
 
   set(lang: Lang): void {
     this.lang.set(lang);

@@ -5,20 +5,6 @@ export interface BilingualText {
   eng: string;
 }
 
-export enum Categories {
-  PROYECTOS = 1,
-  PROYECCIONES = 2,
-  VIDEOTECA = 3,
-  GUIONISTAS = 4,
-}
-
-export enum SubCategories {
-  CORTOMETRAJES = 1,
-  LARGOMETRAJES = 2,
-  SERIESTV = 3,
-  SERIESWEB = 4,
-}
-
 export type TranslationKey = keyof typeof translate.esp;
 
 // The texts are the market's own, letter for letter, odd spellings and trailing blanks included.
@@ -131,4 +117,47 @@ export const controlNames = {
   home: { esp: 'Inicio', eng: 'Home' },
   favourite: { esp: 'Favorito', eng: 'Favorite' },
   back: { esp: 'Volver', eng: 'Back' },
+  agenda: { esp: 'Agregar a mi agenda', eng: 'Add to my agenda' },
+  exportEvent: { esp: 'Exportar al calendario', eng: 'Export to calendar' },
+  share: { esp: 'Compartir', eng: 'Share' },
+  search: { esp: 'Buscar', eng: 'Search' },
+  clearSearch: { esp: 'Borrar la búsqueda', eng: 'Clear the search' },
+  pictures: { esp: 'Imágenes del proyecto', eng: 'Project pictures' },
+  /** A day tile of the calendar is called by this word and the day's number. */
+  day: { esp: 'Día', eng: 'Day' },
+} satisfies Record<string, BilingualText>;
+
+/** What a screen says when it has nothing to show. */
+export const emptyTexts = {
+  noResults: { esp: 'Sin resultados', eng: 'No results' },
+  noInformation: { esp: 'No hay información disponible', eng: 'No information available' },
+  noCategories: { esp: 'No hay categorías disponibles', eng: 'No categories available' },
+} satisfies Record<string, BilingualText>;
+
+/** What the app itself has to tell the person, beyond the market's texts. */
+export const notices = {
+  favouriteUnsaved: {
+    esp: 'No se pudo guardar el favorito',
+    eng: 'The favourite could not be saved',
+  },
+  agendaUnsaved: {
+    esp: 'No se pudo guardar la agenda',
+    eng: 'The agenda could not be saved',
+  },
+} satisfies Record<string, BilingualText>;
+
+/** The notice that a new version of the app is ready, with its two buttons. */
+export const updateNotice = {
+  message: {
+    esp: 'Hay una nueva versión de la guía.',
+    eng: 'A new version of the guide is ready.',
+  },
+  reload: { esp: 'Recargar', eng: 'Reload' },
+  later: { esp: 'Ahora no', eng: 'Not now' },
+} satisfies Record<string, BilingualText>;
+
+/** The side menu's entries beyond the catalogue's own. */
+export const menuTexts = {
+  myAgenda: { esp: 'Mi agenda', eng: 'My agenda' },
+  myFavourites: { esp: 'Mis favoritos', eng: 'My favourites' },
 } satisfies Record<string, BilingualText>;

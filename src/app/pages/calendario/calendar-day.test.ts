@@ -53,7 +53,17 @@ describe('daysOf', () => {
     const [noPlaces, noEvents, noPeople] = daysOf(sparse, 2);
     expect(noPlaces.lugares).toEqual([]);
     expect(noEvents.lugares).toEqual([{ nombre: 'Sala B', eventos: [] }]);
-    expect(noPeople.lugares[0].eventos).toEqual([{ ...talk, people: [] }]);
+    expect(noPeople.lugares[0].eventos).toEqual([
+      {
+        ...talk,
+        dia: 2,
+        lugar: 'Sala C',
+        direccion: '',
+        ponentes: [],
+        moderadores: [],
+        people: [],
+      },
+    ]);
   });
 
   it('puts the panelists before the moderator and leaves out an empty group', () => {

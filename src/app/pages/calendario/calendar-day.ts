@@ -1,19 +1,6 @@
 import { dayColours } from '../../theme';
-import { CalendarDay, CalendarEvent, CalendarPerson } from '../../documents/calendar';
-
-/** The panelists or the moderators of an event, under their label. */
-export interface PeopleGroup {
-  label: 'Panelistas:' | 'Moderador:';
-  persons: CalendarPerson[];
-}
-
-export interface ShownEvent {
-  hora: string;
-  nombreEvento: string;
-  descEvento: string;
-  /** Only the groups that have someone in them. */
-  people: PeopleGroup[];
-}
+import { CalendarDay } from '../../documents/calendar';
+import { ShownEvent, shown, shownEvent } from '../event-block/shown-event';
 
 export interface ShownPlace {
   nombre: string;
@@ -37,24 +24,11 @@ export function daysOf(document: CalendarDay[] | false, dia: number): ShownDay[]
   return document
     .filter((day) => day.dia === dia)
     .map((day) => ({
-      descDia: day.descDia,
+      descDia: shown(day.descDia),
       colour,
       lugares: (day.lugares ?? []).map((place) => ({
-        nombre: place.nombre,
-        eventos: (place.eventos ?? []).map((event) => ({
-          hora: event.hora,
-          nombreEvento: event.nombreEvento,
-          descEvento: event.descEvento,
-          people: peopleOf(event),
-        })),
+        nombre: shown(place.nombre),
+        eventos: (place.eventos ?? []).map((event) => shownEvent(dia, place, event)),
       })),
     }));
-}
-
-function peopleOf(event: CalendarEvent): PeopleGroup[] {
-  const groups: PeopleGroup[] = [
-    { label: 'Panelistas:', persons: event.ponentes ?? [] },
-    { label: 'Moderador:', persons: event.moderadores ?? [] },
-  ];
-  return groups.filter((group) => group.persons.length > 0);
 }

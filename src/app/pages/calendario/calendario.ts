@@ -7,14 +7,27 @@ import {
   linkedSignal,
   signal,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { locationOutline } from 'ionicons/icons';
 import { Globals } from '../../globals';
-import { BilingualText } from '../../language/translations';
+import { eventFileName, marketCalendar } from '../../icalendar/market-events';
+import { LangPipe } from '../../language/lang.pipe';
+import { BilingualText, controlNames, emptyTexts, notices } from '../../language/translations';
+import { Navigation } from '../../navigation';
+import { Agenda } from '../../providers/agenda/agenda';
 import { CalendarioService } from '../../providers/calendario-service/calendario-service';
+import { SedesService } from '../../providers/sedes-service/sedes-service';
+import { Sharing } from '../../providers/sharing/sharing';
+import { EventBlock } from '../event-block/event-block';
+import { Notice } from '../notice/notice';
+import { ShownEvent, agendaEntry } from '../event-block/shown-event';
 import { ToolBar } from '../toolbar/toolbar';
 import { daysOf } from './calendar-day';
+import { venueOfPlace } from './place-venue';
 import { CalendarDay } from '../../documents/calendar';
+import { Venue } from '../../documents/venues';
 
 interface DayState {
   active: boolean;
@@ -25,14 +38,20 @@ interface DayState {
   selector: 'page-calendario',
   templateUrl: './calendario.html',
   styleUrl: './calendario.scss',
-  imports: [ToolBar, IonContent, IonButton],
-  providers: [CalendarioService],
+  imports: [ToolBar, IonContent, IonIcon, EventBlock, LangPipe],
+  providers: [CalendarioService, SedesService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CalendarioPage {
   readonly globals = inject(Globals);
   private readonly calendario = inject(CalendarioService);
+  private readonly agenda = inject(Agenda);
+  private readonly notice = inject(Notice);
+  private readonly sharing = inject(Sharing);
+  private readonly navigation = inject(Navigation);
 
+  readonly names = controlNames;
+  readonly empty = emptyTexts;
   readonly title: BilingualText = this.globals.bilingual('calendario');
   /** The day shown first, 0 to 4. */
   readonly page = input.required<number>();
@@ -40,17 +59,53 @@ export class CalendarioPage {
   readonly pages = linkedSignal<DayState[]>(() =>
     [0, 1, 2, 3, 4].map((index) => ({ active: index === this.page() })),
   );
-  readonly diasCalendario = signal<CalendarDay[] | false>(false);
+  /** Nothing until the loader has answered; false when it had no document. */
+  readonly diasCalendario = signal<CalendarDay[] | false | undefined>(undefined);
+  /** The venues, so a place bar can lead to the venue it lies in. */
+  private readonly venues = signal<Venue[]>([]);
 
   /** The active day's number, 1 to 5. */
   readonly activeDay = computed(() => this.pages().findIndex((day) => day.active) + 1);
-  readonly shownDays = computed(() => daysOf(this.diasCalendario(), this.activeDay()));
+  readonly shownDays = computed(() => daysOf(this.diasCalendario() ?? false, this.activeDay()));
 
   constructor() {
+    addIcons({ locationOutline });
+    void this.agenda.start();
     void this.calendario.load().then((document) => this.diasCalendario.set(document));
+    void inject(SedesService)
+      .load()
+      .then((venues) => this.venues.set(venues || []));
   }
 
   changeSection(page: number): void {
     this.pages.set(this.pages().map((_, index) => ({ active: index === page })));
+  }
+
+  isKept(event: ShownEvent): boolean {
+    return this.agenda.has(agendaEntry(event));
+  }
+
+  async toggleKept(event: ShownEvent): Promise<void> {
+    const { tellUnsaved } = await this.agenda.toggle(agendaEntry(event));
+    if (tellUnsaved) await this.notice.show(notices.agendaUnsaved);
+  }
+
+  exportEvent(event: ShownEvent): void {
+    void this.sharing.saveFile(
+      eventFileName(event),
+      marketCalendar([event], new Date()),
+      'text/calendar',
+    );
+  }
+
+  venueOf(place: string): Venue | undefined {
+    return venueOfPlace(place, this.venues());
+  }
+
+  openVenue(venue: Venue): void {
+    void this.navigation.push('sedesMercado', {
+      title: this.globals.bilingual('sedes'),
+      sede: venue.id,
+    });
   }
 }

@@ -5,7 +5,8 @@ import { Globals } from '../../globals';
 import { Navigation } from '../../navigation';
 import { settings } from '../../settings';
 import { DetalleProyecto } from './detalle_proyecto';
-import { MovieDetailDocument } from '../../documents/movie-detail';
+import { MovieDetailDocument, movieDetailSchema } from '../../documents/movie-detail';
+import { readDocument } from '../../documents/reading';
 
 type Pelicula = MovieDetailDocument['pelicula'];
 
@@ -56,6 +57,7 @@ const pop = vi.fn();
 async function render(movie: MovieDetailDocument): Promise<ComponentFixture<DetalleProyecto>> {
   const fixture = TestBed.createComponent(DetalleProyecto);
   fixture.componentRef.setInput('movie', movie);
+  fixture.componentRef.setInput('project', { id: 7, favorito: false });
   fixture.componentRef.setInput('title', { esp: 'Proyectos VORN', eng: 'VORN Projects' });
   await fixture.whenStable();
   return fixture;
@@ -225,8 +227,9 @@ describe('DetalleProyecto', () => {
       ]);
     });
 
-    it('counts a member that holds something other than a list as no list', async () => {
-      const fixture = await render(
+    it('counts a member that holds something other than a list as no list, as the app reads it', async () => {
+      const { document } = readDocument(
+        movieDetailSchema,
         project((p) => {
           const notLists = p as Record<string, unknown>;
           notLists['productor'] = { 0: { name: 'Uno', profile_esp: 'P1', profile_ing: 'E1' } };
@@ -235,6 +238,7 @@ describe('DetalleProyecto', () => {
           notLists['fotos'] = { 0: { foto: '/a.jpg' } };
         }),
       );
+      const fixture = await render(document!);
       expect(texts(fixture, '.synopsis h2')).toEqual([
         'Sinopsis:',
         'Logline:',

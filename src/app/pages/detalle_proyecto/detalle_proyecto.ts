@@ -3,12 +3,23 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, signal } f
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack, shareSocialOutline } from 'ionicons/icons';
+import { mailLink, phoneLink, webLink } from '../../contact-links';
 import { Globals } from '../../globals';
 import { LangPipe } from '../../language/lang.pipe';
-import { BilingualText, TranslationKey, controlNames } from '../../language/translations';
+import { Language } from '../../language/language';
+import { guideTexts } from '../../language/guide-texts';
+import { BilingualText, TranslationKey, controlNames, notices } from '../../language/translations';
 import { Navigation } from '../../navigation';
+import { projectLink } from '../../project-link';
+import { Favorites, Starred, isTrue } from '../../providers/movies-service/favorites';
+import { Sharing } from '../../providers/sharing/sharing';
+import { settings } from '../../settings';
+import { BrowserLink } from '../links/browser-link';
+import { Notice } from '../notice/notice';
+import { StarToggle } from '../star/star-toggle';
 import { ToolBar } from '../toolbar/toolbar';
 import {
   MovieContact,
@@ -40,7 +51,7 @@ interface SectionPage {
   selector: 'page-detalle-proyecto',
   templateUrl: './detalle_proyecto.html',
   styleUrl: './detalle_proyecto.scss',
-  imports: [ToolBar, IonContent, IonIcon, UpperCasePipe, LangPipe],
+  imports: [ToolBar, IonContent, IonIcon, UpperCasePipe, LangPipe, StarToggle, BrowserLink],
   providers: [Globals],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -48,9 +59,16 @@ export class DetalleProyecto {
   readonly globals = inject(Globals);
   private readonly navigation = inject(Navigation);
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly favorites = inject(Favorites);
+  private readonly sharing = inject(Sharing);
+  private readonly toasts = inject(ToastController);
+  private readonly notice = inject(Notice);
+  private readonly language = inject(Language);
 
   readonly movie = input.required<MovieDetailDocument>();
   readonly title = input<BilingualText>({ esp: '', eng: '' });
+  /** The project as its list holds it: the detail's star is its row's star. */
+  readonly project = input.required<Starred>();
 
   readonly names = controlNames;
   readonly sections = sections;
@@ -60,20 +78,21 @@ export class DetalleProyecto {
   private readonly pelicula = computed(() => this.movie().pelicula);
   readonly record = computed<MovieRecord>(() => this.pelicula()['0']);
   readonly contact = computed<MovieContact>(() => this.pelicula().contact[0]);
-  readonly director = computed<MoviePerson | undefined>(
-    () => listOf(this.pelicula().director)?.[0],
-  );
-  readonly productor = computed(() => listOf(this.pelicula().productor));
-  readonly guionista = computed(() => listOf(this.pelicula().guionista));
+  readonly director = computed<MoviePerson | undefined>(() => this.pelicula().director?.[0]);
+  readonly productor = computed(() => this.pelicula().productor ?? undefined);
+  readonly guionista = computed(() => this.pelicula().guionista ?? undefined);
   readonly hasAwards = computed(() => Boolean(this.pelicula().premios));
   readonly awards = computed(() => awardLines(this.pelicula().premios));
 
-  readonly portada = computed(() => listOf(this.pelicula().fotos)?.[0]?.foto ?? '');
+  readonly portada = computed(() => this.pelicula().fotos?.[0]?.foto ?? '');
   /** With two or more pictures the first is kept for the poster only. */
   readonly fotos = computed<MoviePhoto[]>(() => {
-    const photos = listOf(this.pelicula().fotos) ?? [];
+    const photos = this.pelicula().fotos ?? [];
     return photos.length > 1 ? photos.slice(1) : photos;
   });
+  readonly severalSlides = computed(() => this.fotos().length > 1);
+  /** The slide in sight, for the pager. */
+  readonly shownSlide = signal(0);
 
   readonly trailer = computed(() => trustedTrailer(this.record().trailer, this.sanitizer));
   readonly showDuration = computed(() => Number(this.record().duracion ?? 0) > 0);
@@ -86,6 +105,14 @@ export class DetalleProyecto {
   readonly personalContact = computed(() =>
     personalContactCategories.includes(Number(this.record().id_categoria)),
   );
+  readonly mail = computed(() => mailLink(this.contact().email));
+  readonly phone = computed(() => phoneLink(this.contact().celular));
+  readonly web = computed(() => webLink(this.contact().pagina_web));
+  readonly favourite = computed(() => {
+    // The flag changes in place on the record; the revision says when.
+    this.favorites.revision();
+    return isTrue(this.project().favorito);
+  });
   readonly contactName = computed(() => {
     const { primer_nombre, segundo_nombre, primer_apellido, segundo_apellido } = this.contact();
     return [primer_nombre, segundo_nombre, primer_apellido, segundo_apellido]
@@ -95,7 +122,7 @@ export class DetalleProyecto {
   });
 
   constructor() {
-    addIcons({ arrowBack });
+    addIcons({ arrowBack, shareSocialOutline });
   }
 
   /** A section heading: the translation as it is, a trailing blank included, then the colon. */
@@ -112,8 +139,39 @@ export class DetalleProyecto {
     this.pages.set(sections.map((_, index) => ({ active: index === page })));
   }
 
+  onSlide(strip: HTMLElement): void {
+    this.shownSlide.set(Math.round(strip.scrollLeft / strip.clientWidth));
+  }
+
   back(): void {
     void this.navigation.pop();
+  }
+
+  /** The row's own toggle: the same first tap, and the same note when it cannot be saved. */
+  async toggleFavorite(): Promise<void> {
+    const { tellUnsaved } = await this.favorites.addFavorite(this.project());
+    if (tellUnsaved) await this.notice.show(notices.favouriteUnsaved);
+  }
+
+  /** The project's name and the link that opens the app at it; where nothing can share, the link is copied. */
+  async share(): Promise<void> {
+    const name = this.record().name ?? '';
+    const url = projectLink(this.project().id, settings.appURL || document.baseURI);
+    const shared = await this.sharing.shareLink({
+      title: name,
+      text: name,
+      url,
+      dialogTitle: this.language.pick(guideTexts.shareProject),
+    });
+    if (shared === 'copied') await this.notice.show(guideTexts.linkCopied);
+    if (shared !== 'failed') return;
+    // Nothing could share the link: it shows long enough to be copied by hand.
+    const toast = await this.toasts.create({
+      header: this.language.pick(guideTexts.copyLink),
+      message: url,
+      duration: 8000,
+    });
+    await toast.present();
   }
 }
 
@@ -137,30 +195,29 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
-/** A list of the document; whatever else a member may hold counts as no list. */
-function listOf<T>(member: T[] | undefined): T[] | undefined {
-  return Array.isArray(member) ? member : undefined;
-}
-
 function textMembers(entry: Record<string, unknown>): string[] {
   return Object.values(entry).filter(
     (member): member is string => typeof member === 'string' && member !== '',
   );
 }
 
-/** Only a web page is framed; any other kind of address could run in the app's own origin. */
+/**
+ * Only a web page of another site is framed: any other kind of address, or a
+ * page of the app's own site, could reach into the app from inside the frame.
+ */
 function trustedTrailer(
   address: string | null | undefined,
   sanitizer: DomSanitizer,
 ): SafeResourceUrl | undefined {
   if (!address) return undefined;
-  let protocol: string;
+  let page: URL;
   try {
     // Not `URL.canParse`: older phones' web views lack it.
-    ({ protocol } = new URL(address));
+    page = new URL(address);
   } catch {
     return undefined;
   }
-  if (protocol !== 'https:' && protocol !== 'http:') return undefined;
+  if (page.protocol !== 'https:' && page.protocol !== 'http:') return undefined;
+  if (page.origin === location.origin) return undefined;
   return sanitizer.bypassSecurityTrustResourceUrl(address);
 }

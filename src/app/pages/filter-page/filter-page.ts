@@ -1,5 +1,5 @@
 import { UpperCasePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -9,7 +9,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { Globals } from '../../globals';
 import { LangPipe } from '../../language/lang.pipe';
-import { BilingualText } from '../../language/translations';
+import { BilingualText, emptyTexts } from '../../language/translations';
 import { Navigation } from '../../navigation';
 import { CategoriesServices } from '../../providers/categories-services/categories-services';
 import { ToolBar } from '../toolbar/toolbar';
@@ -44,6 +44,7 @@ export interface CategoryOption {
 })
 export class FilterPage {
   readonly globals = inject(Globals);
+  readonly empty = emptyTexts;
   private readonly navigation = inject(Navigation);
 
   readonly title: BilingualText = this.globals.bilingual('filtrar');
@@ -51,7 +52,9 @@ export class FilterPage {
   readonly categoria = signal<string | undefined>(undefined);
   readonly duracion = signal<string | undefined>(undefined);
   readonly favoritos = signal<string | undefined>(undefined);
-  readonly loadCategories = signal<CategoryOption[]>([]);
+  /** Nothing until the categories document has come, or has been found missing. */
+  readonly loadCategories = signal<CategoryOption[] | undefined>(undefined);
+  readonly noCategories = computed(() => this.loadCategories()?.length === 0);
   readonly favouriteChoices = [
     { value: 'false', label: 'ver_todos' },
     { value: 'true', label: 'ver_favoritos' },
@@ -78,15 +81,19 @@ export class FilterPage {
 
 /**
  * One option per undivided category and one per subcategory of a divided one;
- * a subcategory's code is its category's digits followed by its own.
+ * a subcategory's code is its category's digits followed by its own. A
+ * category that the document leaves without its title or number offers none.
  */
 export function categoryOptions(entries: CategoryEntry[]): CategoryOption[] {
-  return entries.flatMap(({ categoria, subcategoria }) =>
-    subcategoria
-      ? subcategoria.map((sub) => ({
-          ...subcategoryTitle(sub),
-          cat: Number(`${sub.id_categoria}${sub.id}`),
-        }))
-      : [{ esp: categoria.categoria_esp, eng: categoria.categoria_ing, cat: categoria.id }],
-  );
+  return entries.flatMap(({ categoria, subcategoria }): CategoryOption[] => {
+    if (subcategoria) {
+      return subcategoria.flatMap((sub) => {
+        const title = subcategoryTitle(sub);
+        const known = title && sub.id_categoria != null && sub.id != null;
+        return known ? [{ ...title, cat: Number(`${sub.id_categoria}${sub.id}`) }] : [];
+      });
+    }
+    const { id, categoria_esp: esp, categoria_ing: eng } = categoria ?? {};
+    return id != null && esp && eng ? [{ esp, eng, cat: id }] : [];
+  });
 }

@@ -2,22 +2,19 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { Categories } from '../../catalogue';
+import { Categories, categoryNames } from '../../catalogue';
 import { Globals } from '../../globals';
+import { LangPipe } from '../../language/lang.pipe';
+import { BilingualText } from '../../language/translations';
 import { Navigation, ScreenName } from '../../navigation';
 import { CategoriesServices } from '../../providers/categories-services/categories-services';
-
-interface HomeTile {
-  picture: string;
-  label: string;
-  open: () => void;
-}
+import { MenuTile } from '../tile-menu/tile-menu';
 
 @Component({
   selector: 'page-home',
   templateUrl: './home.html',
   styleUrl: './home.scss',
-  imports: [IonHeader, IonContent, IonFooter],
+  imports: [IonHeader, IonContent, IonFooter, LangPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage {
@@ -28,29 +25,27 @@ export class HomePage {
   /** The screens that the tiles open, by position. */
   readonly pages: ScreenName[] = ['proyectos', 'videoteca', 'menuCalendario'];
 
-  readonly tiles: HomeTile[] = [
+  readonly tiles: MenuTile[] = [
+    this.listTile('proyectos.gif', Categories.PROYECTOS),
+    this.listTile('proyecciones.gif', Categories.PROYECCIONES),
     {
-      picture: 'proyectos.gif',
-      label: 'PROYECTOS',
-      open: () => this.openList(Categories.PROYECTOS),
+      picture: 'videoteca.gif',
+      name: this.globals.bilingual(categoryNames[Categories.VIDEOTECA]),
+      open: () => this.openPage(1),
     },
+    this.listTile('guionistas.gif', Categories.GUIONISTAS),
     {
-      picture: 'proyecciones.gif',
-      label: 'PROYECCIONES',
-      open: () => this.openList(Categories.PROYECCIONES),
+      picture: 'calendario.gif',
+      name: this.globals.bilingual('calendario'),
+      open: () => this.openPage(2),
     },
-    { picture: 'videoteca.gif', label: 'VIDEOTECA', open: () => this.openPage(1) },
-    {
-      picture: 'guionistas.gif',
-      label: 'GUIONISTAS',
-      open: () => this.openList(Categories.GUIONISTAS),
-    },
-    { picture: 'calendario.gif', label: 'CALENDARIO', open: () => this.openPage(2) },
   ];
 
-  async openList(category: number): Promise<void> {
-    const title = await this.categories.title(category);
-    if (title) await this.navigation.push(this.pages[0], { cat: category, sub: 0, title });
+  async openList(category: Categories): Promise<void> {
+    await this.navigation.push(this.pages[0], async () => {
+      const title = await this.titleOf(category);
+      return { cat: category, sub: 0, title };
+    });
   }
 
   async openPage(position: 1 | 2): Promise<void> {
@@ -59,7 +54,23 @@ export class HomePage {
       await this.navigation.push(this.pages[2]);
       return;
     }
-    const title = await this.categories.title(Categories.VIDEOTECA);
-    if (title) await this.navigation.push(this.pages[1], { title });
+    await this.navigation.push(this.pages[1], async () => ({
+      title: await this.titleOf(Categories.VIDEOTECA),
+    }));
+  }
+
+  /**
+   * The categories document's title, or the translation table's without it:
+   * a first start offline still opens the screen, which then says why it is empty.
+   */
+  private async titleOf(category: Categories): Promise<BilingualText> {
+    return (
+      (await this.categories.title(category)) ?? this.globals.bilingual(categoryNames[category])
+    );
+  }
+
+  private listTile(picture: string, category: Categories): MenuTile {
+    const name = this.globals.bilingual(categoryNames[category]);
+    return { picture, name, open: () => void this.openList(category) };
   }
 }

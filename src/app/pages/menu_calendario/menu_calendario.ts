@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Globals } from '../../globals';
-import { BilingualText } from '../../language/translations';
+import { BilingualText, controlNames } from '../../language/translations';
 import { Navigation } from '../../navigation';
 import { MenuTile, TileMenu } from '../tile-menu/tile-menu';
 
@@ -18,7 +18,7 @@ export class MenuCalendarioPage {
   readonly days = [1, 2, 3, 4, 5];
   readonly tiles: MenuTile[] = this.days.map((day, index) => ({
     picture: `dia${day}.gif`,
-    label: `DIA ${day}`,
+    name: { esp: `${controlNames.day.esp} ${day}`, eng: `${controlNames.day.eng} ${day}` },
     open: () => this.openPage(index),
   }));
 

@@ -15,30 +15,24 @@ import {
 } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Globals } from '../../globals';
 import { LangPipe } from '../../language/lang.pipe';
-import { BilingualText, controlNames } from '../../language/translations';
+import { BilingualText, controlNames, emptyTexts, notices } from '../../language/translations';
 import { Navigation } from '../../navigation';
 import { MovieDetail } from '../../providers/movie-detail/movie-detail';
 import { Favorites, isTrue } from '../../providers/movies-service/favorites';
 import { MoviesService } from '../../providers/movies-service/movies-service';
+import { LoadingWait } from '../loading/loading-wait';
+import { Notice } from '../notice/notice';
+import { ProjectOpener, noInformation } from '../open-project/open-project';
+import { starPath } from '../star/star-toggle';
 import { ToolBar } from '../toolbar/toolbar';
 import { FilterArgs, FilterMovies, foldTexts } from './filter';
 import { rowHeight } from './row-height';
 import { listHeight, rowWindow } from './row-window';
-import { MovieDetailDocument } from '../../documents/movie-detail';
-import { MovieId, MovieSummary } from '../../documents/catalogue-list';
-
-const noInformation = 'No hay información disponible';
-
-/** The server may send a detail without its project record or its contact; such a one cannot be shown. */
-function isShowable(document: MovieDetailDocument | false): document is MovieDetailDocument {
-  return !!document && !!document.pelicula?.['0'] && !!document.pelicula.contact?.[0];
-}
+import { SearchbarNames } from './searchbar-names';
+import { MovieSummary } from '../../documents/catalogue-list';
 
 /**
  * One catalogue list: a category, a video-library subcategory, or the whole
@@ -54,25 +48,25 @@ function isShowable(document: MovieDetailDocument | false): document is MovieDet
     ToolBar,
     IonContent,
     IonSearchbar,
-    IonList,
+    SearchbarNames,
     FilterMovies,
     SlicePipe,
     UpperCasePipe,
     LangPipe,
   ],
-  providers: [Globals, MoviesService, MovieDetail],
+  providers: [Globals, MoviesService, MovieDetail, ProjectOpener],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[style.--row-height.px]': 'rowHeight' },
 })
 export class ProyectosPage implements OnInit {
   readonly globals = inject(Globals);
   private readonly moviesService = inject(MoviesService);
-  private readonly movieDetail = inject(MovieDetail);
+  private readonly opener = inject(ProjectOpener);
   private readonly favorites = inject(Favorites);
   private readonly navigation = inject(Navigation);
-  private readonly loading = inject(LoadingController);
+  private readonly loadingWait = inject(LoadingWait);
+  private readonly notice = inject(Notice);
   private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly cat = input(0);
@@ -85,6 +79,8 @@ export class ProyectosPage implements OnInit {
   readonly categoria = input<string | number | null>();
 
   readonly names = controlNames;
+  readonly starPath = starPath;
+  readonly empty = emptyTexts;
   readonly rowHeight = rowHeight;
   readonly listHeight = listHeight;
   readonly rowWindow = rowWindow;
@@ -113,20 +109,22 @@ export class ProyectosPage implements OnInit {
 
   ngOnInit(): void {
     void this.favorites.start();
-    const overlay = this.showLoading();
     this.searchText.set(this.search() ?? '');
-    void this.loadMovies(this.cat(), this.sub()).then(async (movies) => {
-      if (movies) {
-        this.movies.set(movies);
-        await (await overlay).dismiss();
-        // A slice at a time once the rows show, so that the first keystroke finds them ready.
-        void foldTexts(movies);
-        return;
-      }
-      await this.navigation.goHome();
-      await (await overlay).dismiss();
-      await this.showNoData();
-    });
+    void this.loadingWait
+      .whileLoading(this.loadMovies(this.cat(), this.sub()))
+      .then(async (movies) => {
+        if (movies === undefined) {
+          // The back gave up the wait: the list is left for the screen below.
+          await this.navigation.pop();
+        } else if (movies) {
+          this.movies.set(movies);
+          // A slice at a time once the rows show, so that the first keystroke finds them ready.
+          void foldTexts(movies);
+        } else {
+          await this.navigation.goHome();
+          await this.showNoData();
+        }
+      });
   }
 
   loadMovies(cat: number, sub: number): Promise<MovieSummary[] | false> {
@@ -134,9 +132,10 @@ export class ProyectosPage implements OnInit {
   }
 
   /** The star never opens the project; its flag changes in place, without narrowing the rows again. */
-  addFavorite(event: Event, movie: MovieSummary): void {
+  async addFavorite(event: Event, movie: MovieSummary): Promise<void> {
     event.stopPropagation();
-    void this.favorites.addFavorite(movie);
+    const { tellUnsaved } = await this.favorites.addFavorite(movie);
+    if (tellUnsaved) await this.notice.show(notices.favouriteUnsaved);
   }
 
   isFavorite(movie: MovieSummary): boolean {
@@ -145,16 +144,9 @@ export class ProyectosPage implements OnInit {
     return isTrue(movie.favorito);
   }
 
-  async showDetail(id: MovieId): Promise<void> {
-    const overlay = await this.showLoading();
-    const movie = await this.movieDetail.load(id);
-    await overlay.dismiss();
-    if (isShowable(movie)) {
-      await this.navigation.push('detalleProyecto', { movie, title: this.title() });
-    } else {
-      const toast = await this.toasts.create({ message: noInformation, duration: 2000 });
-      await toast.present();
-    }
+  /** Opens the project; the detail's star is the row's own, so the row shows what the detail changed. */
+  showDetail(movie: MovieSummary): Promise<void> {
+    return this.opener.open(movie.id, { title: this.title(), project: movie });
   }
 
   onSearch(event: Event): void {
@@ -170,17 +162,6 @@ export class ProyectosPage implements OnInit {
 
   onScroll(list: HTMLElement): void {
     this.scrollTop.set(list.scrollTop);
-  }
-
-  private async showLoading(): Promise<HTMLIonLoadingElement> {
-    // In place at once, taking taps, but drawn only once the wait has lasted a moment (styles.scss).
-    const overlay = await this.loading.create({
-      message: this.globals.langText('loader'),
-      animated: false,
-      cssClass: 'after-a-moment',
-    });
-    await overlay.present();
-    return overlay;
   }
 
   private async showNoData(): Promise<void> {

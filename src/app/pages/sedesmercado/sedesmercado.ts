@@ -1,10 +1,24 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { mapSearch } from '../../contact-links';
 import { Globals } from '../../globals';
 import { LangPipe } from '../../language/lang.pipe';
-import { BilingualText } from '../../language/translations';
+import { guideTexts } from '../../language/guide-texts';
+import { BilingualText, emptyTexts } from '../../language/translations';
 import { SedesService } from '../../providers/sedes-service/sedes-service';
+import { BrowserLink } from '../links/browser-link';
 import { ToolBar } from '../toolbar/toolbar';
+import { ScrollableByKeyboard } from './scrollable-by-keyboard';
 import { formattedText, split } from './venue-text';
 import { Venue, VenueText } from '../../documents/venues';
 
@@ -15,10 +29,15 @@ interface ShownText {
   paragraphs: string[];
   pisos: { titulo: string; paragraphs: string[] }[];
   direccion: string[];
+  /** A map search for the address, in the browser window. */
+  map: string;
 }
 
 interface ShownVenue {
-  id: number;
+  /** The venue's number, which a place of the programme leads to; some venues have none. */
+  id?: number;
+  /** The venue's photo; none for a venue without its number. */
+  photo?: string;
   esp?: ShownText;
   eng?: ShownText;
 }
@@ -28,43 +47,63 @@ interface ShownVenue {
   selector: 'page-sedesmercado',
   templateUrl: './sedesmercado.html',
   styleUrl: './sedesmercado.scss',
-  imports: [ToolBar, IonContent, LangPipe],
+  imports: [ToolBar, IonContent, ScrollableByKeyboard, LangPipe, BrowserLink],
   providers: [SedesService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SedesMercadoPage {
   readonly globals = inject(Globals);
+  readonly empty = emptyTexts;
   private readonly sedesService = inject(SedesService);
 
   readonly title = input<BilingualText>({ esp: '', eng: '' });
-  readonly sedes = signal<Venue[] | false>(false);
+  /** The venue to show first, when a place of the programme opened the screen; it then leads back there. */
+  readonly sede = input<number>();
+  /** Nothing until the loader has answered; false when it had no document. */
+  readonly sedes = signal<Venue[] | false | undefined>(undefined);
+  readonly texts = guideTexts;
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
 
   // Both languages are prepared at once, so a language switch only picks the other block.
   readonly venues = computed<ShownVenue[]>(() => {
     const sedes = this.sedes();
     if (!sedes) return [];
     return sedes.map((venue) => ({
-      id: venue.id,
+      id: venue.id ?? undefined,
+      photo: venue.id == null ? undefined : `sedes/sede_${venue.id}.jpg`,
       esp: shownText(venue.esp),
       eng: shownText(venue.eng),
     }));
   });
 
   constructor() {
-    void this.sedesService.load().then((sedes) => this.sedes.set(sedes));
+    void this.sedesService.load().then((sedes) => {
+      this.sedes.set(sedes);
+      afterNextRender(() => this.showFirst(), { injector: this.injector });
+    });
+  }
+
+  /** Brings the venue that the screen was opened at into sight, once it is drawn. */
+  private showFirst(): void {
+    const id = this.sede();
+    if (id === undefined) return;
+    this.host.nativeElement.querySelector(`[data-sede="${id}"]`)?.scrollIntoView();
   }
 }
 
-function shownText(text: VenueText | undefined): ShownText | undefined {
+function shownText(text: VenueText | null | undefined): ShownText | undefined {
   if (!text) return undefined;
   return {
-    titulo: text.titulo,
-    sub: text.sub,
+    titulo: text.titulo ?? '',
+    sub: text.sub ?? '',
     paragraphs: text.desc ? split(text.desc).map(formattedText) : [],
     pisos: (text.pisos ?? []).map((piso) => ({
-      titulo: piso.titulo,
-      paragraphs: split(piso.desc),
+      titulo: piso.titulo ?? '',
+      // A floor described by its heading alone shows no paragraph.
+      paragraphs: piso.desc ? split(piso.desc) : [],
     })),
     direccion: text.direccion ?? [],
+    map: mapSearch(text.direccion ?? []),
   };
 }

@@ -2,12 +2,13 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import { IonContent } from '@ionic/angular/ion-content';
 import { Globals } from '../../globals';
 import { BilingualText } from '../../language/translations';
+import { LangPipe } from '../../language/lang.pipe';
 import { ToolBar } from '../toolbar/toolbar';
 
-/** One tile: its picture in the language folders, what it is called, what it opens. */
+/** One tile: its picture in the language folders, the name of what it opens, and how it opens it. */
 export interface MenuTile {
   picture: string;
-  label: string;
+  name: BilingualText;
   open: () => void;
 }
 
@@ -16,7 +17,7 @@ export interface MenuTile {
   selector: 'tile-menu',
   templateUrl: './tile-menu.html',
   styleUrl: './tile-menu.scss',
-  imports: [ToolBar, IonContent],
+  imports: [ToolBar, IonContent, LangPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TileMenu {

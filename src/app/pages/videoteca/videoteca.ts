@@ -1,9 +1,22 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { Categories, SubCategories } from '../../catalogue';
-import { BilingualText } from '../../language/translations';
+import { Globals } from '../../globals';
+import { BilingualText, TranslationKey } from '../../language/translations';
 import { Navigation } from '../../navigation';
 import { CategoriesServices } from '../../providers/categories-services/categories-services';
 import { MenuTile, TileMenu } from '../tile-menu/tile-menu';
+
+/**
+ * What each subcategory is called in the translation table: the name of its
+ * tile, and the title of its list when the categories document has none.
+ * The table's two series keys are crossed: "seriesweb" reads "Series de TV".
+ */
+const subcategoryNames: Record<SubCategories, TranslationKey> = {
+  [SubCategories.CORTOMETRAJES]: 'cortos',
+  [SubCategories.LARGOMETRAJES]: 'largos',
+  [SubCategories.SERIESTV]: 'seriesweb',
+  [SubCategories.SERIESWEB]: 'seriestv',
+};
 
 /** The video library's menu: one tile per subcategory. */
 @Component({
@@ -13,6 +26,7 @@ import { MenuTile, TileMenu } from '../tile-menu/tile-menu';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VideotecaPage {
+  private readonly globals = inject(Globals);
   private readonly navigation = inject(Navigation);
   private readonly categories = inject(CategoriesServices);
 
@@ -25,12 +39,18 @@ export class VideotecaPage {
     this.tile('seriesweb.gif', SubCategories.SERIESWEB),
   ];
 
-  async openList(sub: number): Promise<void> {
-    const title = await this.categories.title(Categories.VIDEOTECA, sub);
-    if (title) await this.navigation.push('proyectos', { cat: 0, sub, title });
+  async openList(sub: SubCategories): Promise<void> {
+    await this.navigation.push('proyectos', async () => {
+      // Without the categories document the list still opens, and says why it is empty.
+      const title =
+        (await this.categories.title(Categories.VIDEOTECA, sub)) ??
+        this.globals.bilingual(subcategoryNames[sub]);
+      return { cat: 0, sub, title };
+    });
   }
 
-  private tile(picture: string, sub: number): MenuTile {
-    return { picture, label: picture, open: () => void this.openList(sub) };
+  private tile(picture: string, sub: SubCategories): MenuTile {
+    const name = this.globals.bilingual(subcategoryNames[sub]);
+    return { picture, name, open: () => void this.openList(sub) };
   }
 }

@@ -1,14 +1,15 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import * as v from 'valibot';
+import { readLeniently } from '../../documents/reading';
 import { settings } from '../../settings';
 import { LocalStore } from '../local-store/local-store';
 import { CachedDocument, CachedDocumentLoad } from './cached-document';
 import { setUpLoader } from '../../../testing/loader';
 import { storeText } from '../../../testing/store';
 
-interface Programme {
-  days: number;
-}
+const programme = v.object({ days: v.number() });
+type Programme = v.InferOutput<typeof programme>;
 
 const address = `${settings.apiURL}/calendario/test.json`;
 
@@ -19,10 +20,8 @@ function setUp(online: boolean) {
     path: '/calendario/test.json',
     key: 'test',
     noData: false,
-    take: (body) => {
-      if (typeof (body as Programme).days !== 'number') throw new Error('not a programme');
-      return body as Programme;
-    },
+    stored: programme,
+    take: (body) => readLeniently(programme, body, 'The programme'),
     fetched: (programme) => stored.push(programme),
   };
   return {
@@ -44,7 +43,10 @@ async function storedText(key: string): Promise<string | null> {
 describe('CachedDocumentLoad', () => {
   beforeEach(() => localStorage.clear());
 
-  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
   afterEach(() => vi.restoreAllMocks());
 
   it('online: answers the server document and stores it', async () => {
@@ -65,11 +67,14 @@ describe('CachedDocumentLoad', () => {
     http.verify();
   });
 
-  it('reads an unreadable stored text as nothing stored', async () => {
-    const { doc, documents } = setUp(false);
-    storeText('test', '{not json');
-    expect(await documents.load(doc)).toBe(false);
-  });
+  it.each(['{not json', '{"days":"five"}', '[]'])(
+    'reads a stored text that is not a programme, %s, as nothing stored',
+    async (text) => {
+      const { doc, documents } = setUp(false);
+      storeText('test', text);
+      expect(await documents.load(doc)).toBe(false);
+    },
+  );
 
   it.each([
     [
@@ -134,17 +139,6 @@ describe('CachedDocumentLoad', () => {
       await vi.advanceTimersByTimeAsync(settings.requestTimeoutMs);
       expect(answer).toBe(false);
     });
-  });
-
-  it('answering the no-data value from a body stores nothing', async () => {
-    const { doc, documents, http, store } = setUp(true);
-    await store.write('test', { days: 4 });
-    const answer = documents.load({ ...doc, take: () => false as const });
-    await settle();
-    http.expectOne(address).flush({ days: 9 });
-    expect(await answer).toBe(false);
-    await settle();
-    expect(await storedText('test')).toBe('{"days":4}');
   });
 
   it('stores only after the caller has its answer and the last touches are done', async () => {

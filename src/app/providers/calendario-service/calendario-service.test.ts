@@ -3,6 +3,7 @@ import { LocalStore, StoreKeys } from '../local-store/local-store';
 import { CalendarioService } from './calendario-service';
 import { CalendarDay } from '../../documents/calendar';
 import { setUpLoader } from '../../../testing/loader';
+import { storedJson } from '../../../testing/store';
 
 const calendar: CalendarDay[] = [{ dia: 1, descDia: 'Lunes 3 de junio', lugares: [] }];
 const storedVenues = '[{"id":1}]';
@@ -22,9 +23,7 @@ describe('CalendarioService', () => {
       http.expectOne((req) => req.url.endsWith('/calendario/calendario.json')).flush(calendar),
     );
     expect(await answer).toEqual(calendar);
-    await vi.waitFor(async () =>
-      expect(await store.readJson(StoreKeys.calendario)).toEqual(calendar),
-    );
+    await vi.waitFor(async () => expect(storedJson(StoreKeys.calendario)).toEqual(calendar));
     expect(await store.read(StoreKeys.sedes)).toBe(storedVenues);
   });
 

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { CachedDocument, CachedDocumentLoad } from '../cached-document/cached-document';
 import { StoreKeys } from '../local-store/local-store';
-import { CalendarDay } from '../../documents/calendar';
+import { CalendarDay, calendarSchema } from '../../documents/calendar';
+import { readLeniently } from '../../documents/reading';
 
 /** The market's five-day programme. Each day screen has its own, so every visit loads again. */
 @Injectable()
@@ -12,10 +13,8 @@ export class CalendarioService {
     path: '/calendario/calendario.json',
     key: StoreKeys.calendario,
     noData: false,
-    take: (body) => {
-      if (!Array.isArray(body)) throw new Error('The calendar answer is not a list of days');
-      return body as CalendarDay[];
-    },
+    stored: calendarSchema,
+    take: (body) => readLeniently(calendarSchema, body, 'The calendar'),
   };
 
   load(): Promise<CalendarDay[] | false> {

@@ -1,7 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { CachedDocument, CachedDocumentLoad } from '../cached-document/cached-document';
 import { StoreKeys } from '../local-store/local-store';
-import { CategoryEntry, subcategoryTitle } from '../../documents/categories';
+import {
+  CategoryEntry,
+  categoriesBodySchema,
+  categoriesSchema,
+  subcategoryTitle,
+} from '../../documents/categories';
+import { readLeniently } from '../../documents/reading';
 import { BilingualText } from '../../language/translations';
 
 /** The categories document, remembered for the rest of the run after its first fetch. */
@@ -14,11 +20,8 @@ export class CategoriesServices {
     path: '/index/getCategoriasVORN/',
     key: StoreKeys.categories,
     noData: [],
-    take: (body) => {
-      const entries = (body as { peliculas?: unknown } | null)?.peliculas;
-      if (!Array.isArray(entries)) throw new Error('The categories answer has no list');
-      return entries as CategoryEntry[];
-    },
+    stored: categoriesSchema,
+    take: (body) => readLeniently(categoriesBodySchema, body, 'The categories')?.peliculas,
     fetched: (entries) => (this.data = entries),
   };
 
@@ -40,10 +43,11 @@ export class CategoriesServices {
    */
   async title(category: number, subcategory = 0): Promise<BilingualText | undefined> {
     const entry = (await this.load())[category - 1];
-    if (!subcategory) {
-      return entry && { esp: entry.categoria.categoria_esp, eng: entry.categoria.categoria_ing };
+    if (subcategory) {
+      const sub = entry?.subcategoria?.[subcategory - 1];
+      return sub && subcategoryTitle(sub);
     }
-    const sub = entry?.subcategoria?.[subcategory - 1];
-    return sub && subcategoryTitle(sub);
+    const { categoria_esp: esp, categoria_ing: eng } = entry?.categoria ?? {};
+    return esp && eng ? { esp, eng } : undefined;
   }
 }

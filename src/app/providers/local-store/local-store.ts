@@ -1,9 +1,11 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
+import { Schema, readLeniently } from '../../documents/reading';
 
 /** Every key of the phone's store. */
 export const StoreKeys = {
   favorites: 'favorites',
+  agenda: 'agenda',
   categories: 'categories',
   calendario: 'calendario',
   sedes: 'sedes',
@@ -28,10 +30,13 @@ export const PREFERENCES = new InjectionToken<TextStore>('Preferences', {
   }),
 });
 
+/** The user's own lists: they cannot be fetched again, so stored project details make room for them. */
+const ownLists: readonly string[] = [StoreKeys.favorites, StoreKeys.agenda];
+
 /**
  * The phone's persistent store of JSON texts. It never throws into its
- * callers: a failed read reads as nothing stored, a failed write is reported
- * on the console only.
+ * callers: a failed read reads as nothing stored; a failed write is reported
+ * on the console, and its caller only learns that it was not saved.
  */
 @Injectable({ providedIn: 'root' })
 export class LocalStore {
@@ -47,26 +52,32 @@ export class LocalStore {
     }
   }
 
-  /** The stored value, or `undefined` for nothing stored, an empty text or a text that is not JSON. */
-  async readJson<T>(key: string): Promise<T | undefined> {
+  /**
+   * The stored document read through its schema, or `undefined` for nothing
+   * stored, an empty text, a text that is not JSON or a document whose whole
+   * shape is wrong.
+   */
+  async readDocument<T>(key: string, schema: Schema<T>): Promise<T | undefined> {
     const text = await this.read(key);
     if (!text) return undefined;
+    let value: unknown;
     try {
-      return JSON.parse(text) as T;
+      value = JSON.parse(text);
     } catch {
       console.error(`Store: "${key}" does not hold JSON`);
       return undefined;
     }
+    return readLeniently(schema, value, `Store: "${key}"`);
   }
 
-  async write(key: string, value: unknown): Promise<void> {
+  /** Writes the value's JSON text; answers whether it was saved. */
+  async write(key: string, value: unknown): Promise<boolean> {
     const text = JSON.stringify(value);
-    if (await this.tryWrite(key, text)) return;
-    // The favourites are the user's own and cannot be fetched again; stored
-    // project details can, so they make room for them.
-    if (key === StoreKeys.favorites && (await this.removeProjectDetails())) {
-      await this.tryWrite(key, text);
+    if (await this.tryWrite(key, text)) return true;
+    if (ownLists.includes(key) && (await this.removeProjectDetails())) {
+      return this.tryWrite(key, text);
     }
+    return false;
   }
 
   private async tryWrite(key: string, value: string): Promise<boolean> {
@@ -86,7 +97,7 @@ export class LocalStore {
       await Promise.all(details.map((key) => this.preferences.remove({ key })));
       return details.length > 0;
     } catch (error) {
-      console.error('Store: cannot make room for the favourites', error);
+      console.error("Store: cannot make room for the user's lists", error);
       return false;
     }
   }

@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { CachedDocument, CachedDocumentLoad } from '../cached-document/cached-document';
 import { StoreKeys } from '../local-store/local-store';
 import { MovieId } from '../../documents/catalogue-list';
-import { MovieDetailDocument } from '../../documents/movie-detail';
+import { MovieDetailDocument, movieDetailSchema } from '../../documents/movie-detail';
+import { readLeniently } from '../../documents/reading';
 
 /** One project's detail document, kept per project so a project once opened opens offline. */
 @Injectable()
@@ -27,7 +28,8 @@ export class MovieDetail {
       path: `/index/GetMovieIosVORNid/${encodeURIComponent(String(idMovie))}`,
       key: StoreKeys.movie(idMovie),
       noData: false,
-      take: (body) => body as MovieDetailDocument,
+      stored: movieDetailSchema,
+      take: (body) => readLeniently(movieDetailSchema, body, `The detail of ${String(idMovie)}`),
     };
   }
 }

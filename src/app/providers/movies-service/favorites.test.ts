@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Favorites, applyFavorites, toggleFavorite } from './favorites';
 import { FavoriteEntry, MovieSummary } from '../../documents/catalogue-list';
+import { preferencesFailing } from '../../../testing/platform';
 import { storeText, storedText } from '../../../testing/store';
 
 const movie = (id: number | string, favorito?: boolean | string): MovieSummary => ({
@@ -18,20 +19,34 @@ describe('favourites', () => {
 
   it.each<[string, FavoriteEntry[], MovieSummary, FavoriteEntry[], boolean]>([
     [
-      'the first toggle marks, whatever the server said',
+      'the first toggle of an unmarked record marks it',
       [],
-      movie(7, true),
+      movie(7),
       [{ idMovie: 7, favorite: true }],
       true,
     ],
     [
-      'a record with no entry is appended after the others',
+      'the first toggle of a record the server sent marked unmarks it',
+      [],
+      movie(7, true),
+      [{ idMovie: 7, favorite: false }],
+      false,
+    ],
+    [
+      'the server\'s text "true" reads as marked, and a new entry follows the others',
       [{ idMovie: 3, favorite: false }],
       movie(7, 'true'),
       [
         { idMovie: 3, favorite: false },
-        { idMovie: 7, favorite: true },
+        { idMovie: 7, favorite: false },
       ],
+      false,
+    ],
+    [
+      'a flag the server wrote in another form reads as unmarked',
+      [],
+      movie(7, 'yes'),
+      [{ idMovie: 7, favorite: true }],
       true,
     ],
     [
@@ -102,16 +117,56 @@ describe('favourites', () => {
     );
   });
 
-  it('an unreadable list reads as empty, and the toggle writes a fresh one', async () => {
-    const favorites = TestBed.inject(Favorites);
-    storeText('favorites', '{broken');
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const list = [movie(5, 'true')];
-    await favorites.apply(list);
-    expect(list[0]?.favorito).toBe('true');
+  it.each([
+    ['a text that is not JSON', '{broken'],
+    ['an object', '{"a":1}'],
+    ['a list of nothing but null', '[null]'],
+  ])(
+    'a stored list that is %s reads as empty, and the toggle writes a fresh one',
+    async (_, text) => {
+      const favorites = TestBed.inject(Favorites);
+      storeText('favorites', text);
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const list = [movie(5, 'true')];
+      await favorites.apply(list);
+      expect(list[0]?.favorito).toBe('true');
 
-    await favorites.addFavorite(movie(5));
-    expect(storedFavourites()).toBe('[{"idMovie":5,"favorite":true}]');
+      await favorites.addFavorite(movie(5));
+      expect(storedFavourites()).toBe('[{"idMovie":5,"favorite":true}]');
+      vi.restoreAllMocks();
+    },
+  );
+
+  it('toggles that cannot be saved hold for the session, and ask to tell the person once', async () => {
+    TestBed.configureTestingModule({ providers: [preferencesFailing(10)] });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const favorites = TestBed.inject(Favorites);
+    const seven = movie(7);
+    expect(await favorites.addFavorite(seven)).toEqual({ tellUnsaved: true });
+    expect(await favorites.addFavorite(movie(8))).toEqual({ tellUnsaved: false });
+    await favorites.addFavorite(seven);
+    expect(seven.favorito).toBe(false);
+
+    const list = [movie(7, true), movie(8)];
+    await favorites.apply(list);
+    expect(list.map((m) => m.favorito)).toEqual([false, true]);
+    expect(storedFavourites()).toBeNull();
     vi.restoreAllMocks();
+  });
+
+  it.each<[string, string | undefined, boolean]>([
+    [
+      'the last stored entry about it, its id as a text',
+      '[{"idMovie":7,"favorite":true},{"idMovie":"7","favorite":false}]',
+      false,
+    ],
+    ['its stored mark', '[{"idMovie":3,"favorite":false},{"idMovie":7,"favorite":true}]', true],
+    ['no mark without an entry', '[{"idMovie":3,"favorite":true}]', false],
+    ['no mark without a stored list', undefined, false],
+  ])('a project known by its id alone (a shared link) shows %s', async (_, stored, flag) => {
+    if (stored !== undefined) storeText('favorites', stored);
+    const project = await TestBed.inject(Favorites).starOf('7');
+    expect(project).toEqual({ id: '7', favorito: flag });
   });
 });

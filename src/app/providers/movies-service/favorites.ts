@@ -1,6 +1,14 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { LocalStore, StoreKeys } from '../local-store/local-store';
-import { FavoriteEntry, MovieId, MovieSummary } from '../../documents/catalogue-list';
+import {
+  FavoriteEntry,
+  MovieId,
+  MovieSummary,
+  favoritesSchema,
+} from '../../documents/catalogue-list';
+
+/** What a star needs of a project: its id and the flag the star shows. */
+export type Starred = Pick<MovieSummary, 'id' | 'favorito'>;
 
 /** A flag as the server or the phone may write it: only true and "true" read as true. */
 export function isTrue(flag: unknown): boolean {
@@ -13,7 +21,7 @@ export function sameId(a: MovieId, b: MovieId): boolean {
 }
 
 /** Each record takes the flag of the last stored entry about it, and keeps its own when none is. */
-export function applyFavorites(movies: MovieSummary[], entries: readonly FavoriteEntry[]): void {
+export function applyFavorites(movies: Starred[], entries: readonly FavoriteEntry[]): void {
   for (const entry of entries) {
     for (const movie of movies) {
       if (sameId(movie.id, entry.idMovie)) movie.favorito = entry.favorite;
@@ -21,8 +29,11 @@ export function applyFavorites(movies: MovieSummary[], entries: readonly Favorit
   }
 }
 
-/** Flips every entry about the record (adding one when there is none) and sets its flag to match. */
-export function toggleFavorite(movie: MovieSummary, entries: FavoriteEntry[]): void {
+/**
+ * Flips every entry about the record and sets its flag to match; a record
+ * with no entry yet flips the flag it shows, which becomes its entry.
+ */
+export function toggleFavorite(movie: Starred, entries: FavoriteEntry[]): void {
   let matched = false;
   for (const entry of entries) {
     if (!sameId(entry.idMovie, movie.id)) continue;
@@ -31,8 +42,10 @@ export function toggleFavorite(movie: MovieSummary, entries: FavoriteEntry[]): v
     matched = true;
   }
   if (!matched) {
-    movie.favorito = true;
-    entries.push({ idMovie: movie.id, favorite: true });
+    // A star that came marked from the server unmarks on the first tap, as it looks it should.
+    const favorite = !isTrue(movie.favorito);
+    movie.favorito = favorite;
+    entries.push({ idMovie: movie.id, favorite });
   }
 }
 
@@ -48,6 +61,9 @@ export class Favorites {
   readonly revision = this.changed.asReadonly();
   // Toggles run one after another, each on the list as the one before left it.
   private toggles = Promise.resolve();
+  // The list as last toggled, while the store will not keep it: the session goes on with it.
+  private unsaved?: FavoriteEntry[];
+  private toldUnsaved = false;
 
   /** Makes sure there is a list to toggle in: an empty one when the store holds nothing. */
   async start(): Promise<void> {
@@ -56,10 +72,11 @@ export class Favorites {
     }
   }
 
-  /** The stored entries; a missing or unreadable list reads as empty. */
+  /** The stored entries; a missing or unreadable list reads as empty, and an unreadable entry is left out. */
   async stored(): Promise<FavoriteEntry[]> {
-    const entries = await this.store.readJson<unknown>(StoreKeys.favorites);
-    return Array.isArray(entries) ? (entries as FavoriteEntry[]) : [];
+    return (
+      this.unsaved ?? (await this.store.readDocument(StoreKeys.favorites, favoritesSchema)) ?? []
+    );
   }
 
   async apply(movies: MovieSummary[]): Promise<void> {
@@ -69,14 +86,31 @@ export class Favorites {
     this.changed.update((n) => n + 1);
   }
 
-  /** The star of a row; the record's flag changes as soon as the stored list has been read. */
-  addFavorite(movie: MovieSummary): Promise<void> {
-    this.toggles = this.toggles.then(async () => {
+  /** A project known by its id alone, with the flag the stored favourites give it (unmarked without one). */
+  async starOf(id: MovieId): Promise<Starred> {
+    const project: Starred = { id, favorito: false };
+    applyFavorites([project], await this.stored());
+    return project;
+  }
+
+  /**
+   * The star of a row or of a detail; the record's flag changes as soon as the
+   * stored list has been read, and stays for the session even when the list
+   * cannot be saved. The person is told of that once a run: `tellUnsaved` is
+   * true for the first toggle that could not be saved.
+   */
+  addFavorite(movie: Starred): Promise<{ tellUnsaved: boolean }> {
+    const toggled = this.toggles.then(async () => {
       const entries = await this.stored();
       toggleFavorite(movie, entries);
       this.changed.update((n) => n + 1);
-      await this.store.write(StoreKeys.favorites, entries);
+      const saved = await this.store.write(StoreKeys.favorites, entries);
+      this.unsaved = saved ? undefined : entries;
+      const tellUnsaved = !saved && !this.toldUnsaved;
+      if (tellUnsaved) this.toldUnsaved = true;
+      return { tellUnsaved };
     });
-    return this.toggles;
+    this.toggles = toggled.then(() => undefined);
+    return toggled;
   }
 }

@@ -59,7 +59,7 @@ describe('MoviesService', () => {
     },
   );
 
-  it('answers first, then applies the stored favourites to the same records, then stores them', async () => {
+  it('answers with the stored favourites applied, and stores the list so', async () => {
     storeJson('favorites', [{ idMovie: '2', favorite: true }]);
     const { movies, http } = makeService(true);
     const pending = movies.load(1, 0);
@@ -67,8 +67,7 @@ describe('MoviesService', () => {
       peliculas: [movie(1, { favorito: 'true' }), movie(2)],
     });
     const list = (await pending) as MovieSummary[];
-    expect(list.map((m) => m.favorito)).toEqual(['true', undefined]);
-    await vi.waitFor(() => expect(list.map((m) => m.favorito)).toEqual(['true', true]));
+    expect(list.map((m) => m.favorito)).toEqual(['true', true]);
     await vi.waitFor(() =>
       expect(
         JSON.parse(storedText('proyectos_10') ?? '[]').map((m: MovieSummary) => m.favorito),
@@ -76,21 +75,53 @@ describe('MoviesService', () => {
     );
   });
 
-  it.each([
+  it('a stored list shows the marks made since it was stored, last entry winning', async () => {
+    storeJson('proyectos_10', [
+      { ...movie(1, { favorito: true }), categoria: 1 },
+      { ...movie(2), categoria: 1 },
+      { ...movie(3, { favorito: 'true' }), categoria: 1 },
+    ]);
+    storeJson('favorites', [
+      { idMovie: 1, favorite: true },
+      { idMovie: '1', favorite: false },
+      { idMovie: 2, favorite: true },
+    ]);
+    const { movies } = makeService(false);
+    const list = (await movies.load(1, 0)) as MovieSummary[];
+    expect(list.map((m) => m.favorito)).toEqual([false, true, 'true']);
+  });
+
+  describe.each([
     ['without a list', {}],
     ['with a null list', { peliculas: null }],
     ['with a list that is an object', { peliculas: { 0: movie(1) } }],
     ['with a list that is a text', { peliculas: 'none' }],
-  ])('a body %s is no data and leaves the stored list alone', async (_, body) => {
-    storeJson('proyectos_20', [{ ...movie(5), categoria: 2 }]);
-    const { movies, http } = makeService(true);
-    const list = movies.load(2, 0);
-    await answer(http, listAddress(2, 0), body);
-    expect(await list).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(JSON.parse(storedText('proyectos_20') ?? 'null')).toEqual([
-      { ...movie(5), categoria: 2 },
-    ]);
+  ])('a body %s is a failed request', (_, body) => {
+    beforeEach(() => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    it('that answers the stored list and leaves it alone', async () => {
+      storeJson('proyectos_20', [{ ...movie(5), categoria: 2 }]);
+      const { movies, http } = makeService(true);
+      const list = movies.load(2, 0);
+      await answer(http, listAddress(2, 0), body);
+      expect(await list).toEqual([{ ...movie(5), categoria: 2 }]);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(JSON.parse(storedText('proyectos_20') ?? 'null')).toEqual([
+        { ...movie(5), categoria: 2 },
+      ]);
+    });
+
+    it('that is no data with nothing stored', async () => {
+      const { movies, http } = makeService(true);
+      const list = movies.load(2, 0);
+      await answer(http, listAddress(2, 0), body);
+      expect(await list).toBe(false);
+      expect(storedText('proyectos_20')).toBeNull();
+    });
   });
 
   it('an empty list is a list, and is stored', async () => {
@@ -144,6 +175,55 @@ describe('MoviesService', () => {
         [4, 33, true],
         [5, 2, true],
       ]);
+    });
+
+    describe('waits for its lists as one', () => {
+      beforeEach(() => {
+        vi.useFakeTimers();
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      });
+      afterEach(() => {
+        vi.useRealTimers();
+        vi.restoreAllMocks();
+      });
+
+      /** The whole catalogue over a server that never answers; its answer once `waited` ms have passed. */
+      async function loadAllHanging(waited: number) {
+        const { movies, http } = makeService(true);
+        let result: MovieSummary[] | undefined;
+        void movies.loadAll().then((all) => (result = all));
+        await vi.advanceTimersByTimeAsync(waited - 100);
+        const early = result;
+        await vi.advanceTimersByTimeAsync(200);
+        return {
+          early,
+          result,
+          open: http
+            .match(() => true)
+            .filter((request) => !request.cancelled)
+            .map((request) => request.request.url),
+        };
+      }
+
+      it('gives up with the first request that times out when nothing is stored', async () => {
+        const { early, result, open } = await loadAllHanging(settings.requestTimeoutMs);
+        expect(early).toBeUndefined();
+        // Nothing more was asked of the server: the other seven lists came from the store.
+        expect({ result, open }).toEqual({ result: [], open: [] });
+      });
+
+      it('takes the stored lists once the first request has given way to its copy', async () => {
+        storeJson('proyectos_31', [{ ...movie(1), categoria: 31 }]);
+        storeJson('proyectos_40', [{ ...movie(2), categoria: 4 }]);
+        const { early, result, open } = await loadAllHanging(settings.cacheFallbackMs);
+        expect(early).toBeUndefined();
+        expect(result?.map((m) => [m.id, m.categoria])).toEqual([
+          [1, 31],
+          [2, 4],
+        ]);
+        // The first request goes on, so its list is still stored when it comes.
+        expect(open).toEqual([listAddress(0, 1)]);
+      });
     });
   });
 });

@@ -3,6 +3,7 @@ import { LocalStore, StoreKeys } from '../local-store/local-store';
 import { SedesService } from './sedes-service';
 import { Venue } from '../../documents/venues';
 import { setUpLoader } from '../../../testing/loader';
+import { storedJson } from '../../../testing/store';
 
 const venues: Venue[] = [
   { id: 2, esp: { titulo: 'Sede', sub: '', direccion: [] }, eng: { titulo: 'Venue', sub: '' } },
@@ -24,7 +25,7 @@ describe('SedesService', () => {
       http.expectOne((req) => req.url.endsWith('/calendario/sedesmercado.json')).flush(venues),
     );
     expect(await answer).toEqual(venues);
-    await vi.waitFor(async () => expect(await store.readJson(StoreKeys.sedes)).toEqual(venues));
+    await vi.waitFor(async () => expect(storedJson(StoreKeys.sedes)).toEqual(venues));
     expect(await store.read(StoreKeys.calendario)).toBe(storedCalendar);
   });
 

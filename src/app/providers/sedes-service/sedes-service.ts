@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { CachedDocument, CachedDocumentLoad } from '../cached-document/cached-document';
 import { StoreKeys } from '../local-store/local-store';
-import { Venue } from '../../documents/venues';
+import { readLeniently } from '../../documents/reading';
+import { Venue, venuesSchema } from '../../documents/venues';
 
 /** The market's venues. Each venues screen has its own, so every visit loads again. */
 @Injectable()
@@ -12,10 +13,8 @@ export class SedesService {
     path: '/calendario/sedesmercado.json',
     key: StoreKeys.sedes,
     noData: false,
-    take: (body) => {
-      if (!Array.isArray(body)) throw new Error('The venues answer is not a list of venues');
-      return body as Venue[];
-    },
+    stored: venuesSchema,
+    take: (body) => readLeniently(venuesSchema, body, 'The venues'),
   };
 
   load(): Promise<Venue[] | false> {

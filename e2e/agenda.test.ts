@@ -1,0 +1,373 @@
+import { expect, Locator, Page, test } from '@playwright/test';
+import {
+  openChooserFromHome,
+  openDay,
+  openFromMenu,
+  refuseStoreWrites,
+  serveJSON,
+  shownScreen,
+  startOffline,
+  storedText,
+  switchLanguage,
+  topScreen,
+} from './app';
+import { download, readCalendar } from './icalendar';
+
+const ana = { nombre: 'Ana Ruiz', empresa: 'Cine Sur' };
+const leo = { nombre: 'Leo Paz', empresa: 'Norte, Films' };
+const eva = { nombre: 'Eva Lis', empresa: 'Faro Media' };
+
+const apertura = {
+  hora: '9:30 AM',
+  nombreEvento: 'Apertura',
+  descEvento: 'Palabras de bienvenida, café; y algo más\nCon la dirección del mercado',
+  ponentes: [ana, leo],
+  moderadores: [eva],
+};
+const almuerzo = {
+  hora: '12:00 M - 1:00 PM',
+  nombreEvento: 'Almuerzo',
+  descEvento: '',
+  ponentes: [],
+  moderadores: [],
+};
+// Free text for a time, and a description long enough to be folded in the file.
+const feria = {
+  hora: 'Todo el día',
+  nombreEvento: 'Feria de stands',
+  descEvento:
+    'Productoras, distribuidoras y escuelas de cine muestran sus proyectos en la terraza, frente al muelle.',
+  ponentes: [],
+  moderadores: [],
+};
+const fiesta = {
+  hora: '8:00 PM - 11:00 PM',
+  nombreEvento: 'Fiesta VORN',
+  descEvento: 'Solo con acreditación.',
+  ponentes: [],
+  moderadores: [],
+};
+
+const programme = [
+  {
+    dia: 1,
+    descDia: 'Lunes 13 de octubre',
+    lugares: [
+      {
+        nombre: 'Cine Arcoíris',
+        direccion: 'Cine Arcoíris\nCalle Belgrano 322, Puerto Aldea',
+        eventos: [apertura, almuerzo],
+      },
+      { nombre: 'Terraza VORN', direccion: 'Terraza VORN\nMuelle 3', eventos: [feria] },
+    ],
+  },
+  {
+    dia: 2,
+    descDia: 'Martes 14 de octubre',
+    lugares: [{ nombre: 'Sala Mayor', direccion: '', eventos: [fiesta] }],
+  },
+];
+
+const serveProgramme = (page: Page, document: unknown = programme) =>
+  serveJSON(page, '/calendario/calendario.json', document);
+
+const eventBlock = (screen: Locator, name: string) =>
+  screen.locator('event-block').filter({ hasText: name });
+const agendaStar = (block: Locator) => block.locator('star-toggle button');
+
+async function keep(screen: Locator, name: string): Promise<void> {
+  const star = agendaStar(eventBlock(screen, name));
+  await star.click();
+  await expect(star).toHaveAttribute('aria-pressed', 'true');
+}
+
+async function openAgenda(page: Page): Promise<Locator> {
+  await openFromMenu(page, /^(MI AGENDA|MY AGENDA)$/);
+  return shownScreen(page, 'page-agenda');
+}
+
+/** The agenda as shown: day headings, place bars and event names, in order. */
+const outline = (screen: Locator) =>
+  screen.locator('.day-heading, .place, event-block .head + p b');
+
+const storedAgenda = async (page: Page) => JSON.parse((await storedText(page, 'agenda')) ?? 'null');
+
+test.describe('my agenda', () => {
+  test('keeps events from two days across a reload, by day and place in programme order @ios', async ({
+    page,
+  }) => {
+    await serveProgramme(page);
+    await openChooserFromHome(page);
+    const monday = await openDay(page, 1);
+    const star = agendaStar(eventBlock(monday, 'Apertura'));
+    await expect(star).toHaveAttribute('aria-label', 'Agregar a mi agenda');
+    await expect(star).toHaveAttribute('aria-pressed', 'false');
+    await keep(monday, 'Feria de stands');
+    await keep(monday, 'Apertura');
+    await monday.locator('.day-buttons button').nth(1).click();
+    await keep(monday, 'Fiesta VORN');
+    expect(await storedAgenda(page)).toEqual([
+      { dia: 1, lugar: 'Terraza VORN', hora: 'Todo el día', nombreEvento: 'Feria de stands' },
+      { dia: 1, lugar: 'Cine Arcoíris', hora: '9:30 AM', nombreEvento: 'Apertura' },
+      { dia: 2, lugar: 'Sala Mayor', hora: '8:00 PM - 11:00 PM', nombreEvento: 'Fiesta VORN' },
+    ]);
+
+    await page.reload();
+    await openChooserFromHome(page);
+    const agenda = await openAgenda(page);
+    await expect(agenda.locator('ion-title')).toHaveText('MI AGENDA');
+    await expect(outline(agenda)).toHaveText([
+      'Lunes 13 de octubre',
+      'Cine Arcoíris',
+      'Apertura',
+      'Terraza VORN',
+      'Feria de stands',
+      'Martes 14 de octubre',
+      'Sala Mayor',
+      'Fiesta VORN',
+    ]);
+    // Each in its day's colour, with what the programme says of it.
+    await expect(agenda.locator('.day-heading').nth(1)).toHaveCSS('color', 'rgb(235, 3, 139)');
+    await expect(agenda.locator('.place').first()).toHaveCSS(
+      'background-color',
+      'rgb(0, 173, 239)',
+    );
+    await expect(eventBlock(agenda, 'Apertura')).toContainText('Panelistas:');
+    await expect(eventBlock(agenda, 'Apertura')).toContainText('Leo Paz - Norte, Films');
+
+    // The day screen shows the kept ones lit after the reload.
+    await openChooserFromHome(page);
+    const again = await openDay(page, 1);
+    await expect(agendaStar(eventBlock(again, 'Apertura'))).toHaveAttribute('aria-pressed', 'true');
+    await expect(agendaStar(eventBlock(again, 'Almuerzo'))).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+  });
+
+  test('lets an event go from the agenda, and the day screen follows', async ({ page }) => {
+    await serveProgramme(page);
+    await openChooserFromHome(page);
+    const monday = await openDay(page, 1);
+    await keep(monday, 'Apertura');
+    await keep(monday, 'Feria de stands');
+
+    const agenda = await openAgenda(page);
+    await agendaStar(eventBlock(agenda, 'Feria de stands')).click();
+    await expect(outline(agenda)).toHaveText(['Lunes 13 de octubre', 'Cine Arcoíris', 'Apertura']);
+    expect(await storedAgenda(page)).toEqual([
+      { dia: 1, lugar: 'Cine Arcoíris', hora: '9:30 AM', nombreEvento: 'Apertura' },
+    ]);
+
+    await agenda.locator('toolbar ion-back-button').click();
+    const day = await shownScreen(page, 'page-calendario');
+    await expect(agendaStar(eventBlock(day, 'Feria de stands'))).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+    await expect(agendaStar(eventBlock(day, 'Apertura'))).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('says how to fill an empty agenda, in the current language, and leads to the calendar', async ({
+    page,
+  }) => {
+    await openChooserFromHome(page);
+    const agenda = await openAgenda(page);
+    await expect(agenda.locator('.empty')).toHaveText(
+      'Su agenda está vacía. En el calendario, toque la estrella de un evento para agregarlo.',
+    );
+    await expect(agenda.getByRole('button', { name: 'Exportar mi agenda' })).toHaveCount(0);
+    await switchLanguage(page);
+    await expect(agenda.locator('ion-title')).toHaveText('MY AGENDA');
+    await expect(agenda.locator('.empty')).toHaveText(
+      'Your agenda is empty. In the calendar, tap the star of an event to add it.',
+    );
+    await agenda.getByRole('button', { name: 'See the calendar' }).click();
+    await shownScreen(page, 'page-menu-calendario');
+  });
+
+  test('marks an event the programme no longer holds until the user lets it go', async ({
+    page,
+    context,
+  }) => {
+    await serveProgramme(page);
+    await openChooserFromHome(page);
+    const monday = await openDay(page, 1);
+    await keep(monday, 'Apertura');
+    await keep(monday, 'Almuerzo');
+    await page.close();
+
+    // The programme has moved the opening to another time since.
+    const later = await context.newPage();
+    const moved = structuredClone(programme);
+    moved[0]!.lugares[0]!.eventos[0]!.hora = '10:00 AM';
+    await serveProgramme(later, moved);
+    await openChooserFromHome(later);
+    const agenda = await openAgenda(later);
+    const gone = eventBlock(agenda, 'Apertura');
+    await expect(gone.locator('.gone-note')).toHaveText('Ya no figura en el programa');
+    await expect(eventBlock(agenda, 'Almuerzo').locator('.gone-note')).toHaveCount(0);
+    // What it was: the old time, in its place; it cannot go to the phone's calendar.
+    await expect(gone.locator('.hora')).toHaveText('9:30 AM');
+    await expect(gone.locator('.export')).toHaveCount(0);
+    await expect(outline(agenda)).toHaveText([
+      'Lunes 13 de octubre',
+      'Cine Arcoíris',
+      'Almuerzo',
+      'Apertura',
+    ]);
+
+    await switchLanguage(later);
+    await expect(gone.locator('.gone-note')).toHaveText('No longer in the programme');
+    await expect(agendaStar(gone)).toHaveAttribute('aria-label', 'Add to my agenda');
+    await agendaStar(gone).click();
+    await expect(eventBlock(agenda, 'Apertura')).toHaveCount(0);
+    expect(await storedAgenda(later)).toEqual([
+      { dia: 1, lugar: 'Cine Arcoíris', hora: '12:00 M - 1:00 PM', nombreEvento: 'Almuerzo' },
+    ]);
+  });
+
+  test('a change the phone cannot store is told once, in the current language, and stays shown', async ({
+    page,
+  }) => {
+    // A phone whose store takes no more: the agenda never reaches it.
+    await refuseStoreWrites(page, 'agenda');
+    await serveProgramme(page);
+    await openChooserFromHome(page);
+    const monday = await openDay(page, 1);
+    await switchLanguage(page);
+    await keep(monday, 'Apertura');
+    const toast = page.locator('ion-toast');
+    await expect(toast).toHaveJSProperty('message', 'The agenda could not be saved');
+    await expect(toast).toHaveCount(0, { timeout: 5000 });
+
+    await keep(monday, 'Almuerzo');
+    await page.waitForTimeout(500);
+    await expect(toast).toHaveCount(0);
+    // The session goes on with what the store would not keep.
+    const agenda = await openAgenda(page);
+    await expect(outline(agenda)).toHaveText([
+      'Lunes 13 de octubre',
+      'Cine Arcoíris',
+      'Apertura',
+      'Almuerzo',
+    ]);
+    expect(await storedText(page, 'agenda')).toBeNull();
+  });
+
+  test('shows and changes the agenda offline, from the stored programme', async ({
+    page,
+    context,
+  }) => {
+    await serveProgramme(page);
+    await openChooserFromHome(page);
+    await keep(await openDay(page, 2), 'Fiesta VORN');
+    await page.close();
+
+    const offline = await context.newPage();
+    await startOffline(offline);
+    await openChooserFromHome(offline);
+    const agenda = await openAgenda(offline);
+    await expect(outline(agenda)).toHaveText(['Martes 14 de octubre', 'Sala Mayor', 'Fiesta VORN']);
+    await expect(eventBlock(agenda, 'Fiesta VORN')).toContainText('Solo con acreditación.');
+
+    const monday = await openDay(offline, 1);
+    await keep(monday, 'Almuerzo');
+    await openAgenda(offline);
+    await expect(outline(await topScreen(offline))).toHaveText([
+      'Lunes 13 de octubre',
+      'Cine Arcoíris',
+      'Almuerzo',
+      'Martes 14 de octubre',
+      'Sala Mayor',
+      'Fiesta VORN',
+    ]);
+  });
+});
+
+test.describe('calendar export', () => {
+  const zone = 'TZID=America/Argentina/Buenos_Aires';
+
+  test('puts one event in a calendar file with its time, place and people', async ({ page }) => {
+    await serveProgramme(page);
+    await openChooserFromHome(page);
+    const monday = await openDay(page, 1);
+    const control = eventBlock(monday, 'Apertura').locator('.export');
+    await expect(control).toHaveAttribute('aria-label', 'Exportar al calendario');
+
+    const { name, text } = await download(page, control);
+    expect(name).toBe('vorn-apertura.ics');
+    const { events, zones } = readCalendar(text);
+    expect(events).toHaveLength(1);
+    expect(events[0]).toMatchObject({
+      SUMMARY: 'Apertura',
+      [`DTSTART;${zone}`]: '20251013T093000',
+      [`DTEND;${zone}`]: '20251013T103000',
+      LOCATION: 'Cine Arcoíris, Calle Belgrano 322, Puerto Aldea',
+      DESCRIPTION: [
+        'Palabras de bienvenida, café; y algo más',
+        'Con la dirección del mercado',
+        '',
+        'Panelistas:',
+        'Ana Ruiz - Cine Sur',
+        'Leo Paz - Norte, Films',
+        '',
+        'Moderador:',
+        'Eva Lis - Faro Media',
+      ].join('\n'),
+    });
+    expect(events[0]!['UID']).toMatch(/@/);
+    expect(events[0]!['DTSTAMP']).toMatch(/^\d{8}T\d{6}Z$/);
+    expect(zones).toEqual([
+      expect.objectContaining({
+        TZID: 'America/Argentina/Buenos_Aires',
+        TZOFFSETFROM: '-0300',
+        TZOFFSETTO: '-0300',
+      }),
+    ]);
+  });
+
+  test('puts the whole agenda in one file, in programme order, a free-text time as a whole day', async ({
+    page,
+  }) => {
+    await serveProgramme(page);
+    await openChooserFromHome(page);
+    const day = await openDay(page, 2);
+    await keep(day, 'Fiesta VORN');
+    await day.locator('.day-buttons button').first().click();
+    await keep(day, 'Feria de stands');
+    await keep(day, 'Almuerzo');
+
+    const agenda = await openAgenda(page);
+    await switchLanguage(page);
+    const { name, text } = await download(
+      page,
+      agenda.getByRole('button', { name: 'Export my agenda' }),
+    );
+    expect(name).toBe('vorn-agenda.ics');
+    const { events } = readCalendar(text);
+    expect(events.map((event) => event['SUMMARY'])).toEqual([
+      'Almuerzo',
+      'Feria de stands',
+      'Fiesta VORN',
+    ]);
+    const [lunch, fair, party] = events;
+    expect(lunch).toMatchObject({
+      [`DTSTART;${zone}`]: '20251013T120000',
+      [`DTEND;${zone}`]: '20251013T130000',
+    });
+    expect(fair).toMatchObject({
+      'DTSTART;VALUE=DATE': '20251013',
+      'DTEND;VALUE=DATE': '20251014',
+      DESCRIPTION: feria.descEvento,
+      LOCATION: 'Terraza VORN, Muelle 3',
+    });
+    expect(party).toMatchObject({
+      [`DTSTART;${zone}`]: '20251014T200000',
+      [`DTEND;${zone}`]: '20251014T230000',
+    });
+    expect(new Set(events.map((event) => event['UID'])).size).toBe(3);
+    // The long description was folded, and reads back whole.
+    expect(text).toMatch(/\r\n /);
+  });
+});

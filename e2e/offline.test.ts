@@ -1,0 +1,247 @@
+import { chromium, expect, Locator, Page, test } from '@playwright/test';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import {
+  allLoaded,
+  keptAddresses,
+  openHome,
+  openHomeTile,
+  openMenu,
+  shownScreen,
+  startAsAndroidShell,
+  switchLanguage,
+  topScreen,
+  waitForOfflineCopy,
+} from './app';
+import { contentURL, nextReleaseCookie } from './servers';
+
+// The other tests run without the service worker; these are about it.
+test.use({ serviceWorkers: 'allow' });
+
+/** The addresses of the pictures found, those on the content server only. */
+const contentPictures = (pictures: Locator) =>
+  pictures.evaluateAll(
+    (all, server) =>
+      all
+        .map((picture) => (picture as HTMLImageElement).src)
+        .filter((src) => src.startsWith(server)),
+    contentURL,
+  );
+
+async function openList(page: Page): Promise<Locator> {
+  await openHomeTile(page, 'proyectos');
+  const list = await shownScreen(page, 'page-proyectos');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  return list;
+}
+
+/** Opens the first project of the list whose thumbnail is on the content server. */
+async function openProject(page: Page, list: Locator): Promise<Locator> {
+  const row = list.locator('.movie').filter({ has: page.locator(`img[src^="${contentURL}"]`) });
+  await row.first().locator('.open').click();
+  return shownScreen(page, 'page-detalle-proyecto');
+}
+
+test.describe('offline first', () => {
+  test('after one visit the app starts with the network off and opens every screen', async ({
+    page,
+    context,
+  }) => {
+    // The first visit, online: the worker takes over, then a list and a project are seen.
+    await openHome(page);
+    await waitForOfflineCopy(page);
+    let list = await openList(page);
+    const thumbnails = list.locator('.movie .thumbnail');
+    await expect.poll(() => allLoaded(thumbnails)).toBe(true);
+    const seenThumbnails = await contentPictures(thumbnails);
+    expect(seenThumbnails.length).toBeGreaterThan(0);
+    let project = await openProject(page, list);
+    const projectName = await project.locator('.name').textContent();
+    await expect.poll(() => allLoaded(project.locator('.slides img'))).toBe(true);
+    const seenSlides = await contentPictures(project.locator('.slides img'));
+    expect(seenSlides.length).toBeGreaterThan(0);
+
+    // The worker keeps the pictures seen, and none of the content server's documents:
+    // those belong to the app's own store.
+    await expect
+      .poll(async () => (await keptAddresses(page)).filter((url) => url.startsWith(contentURL)))
+      .toEqual(expect.arrayContaining([...seenThumbnails, ...seenSlides]));
+    const keptContent = (await keptAddresses(page)).filter((url) => url.startsWith(contentURL));
+    expect(keptContent.filter((url) => !/\.(jpe?g|png|gif|webp)$/.test(url))).toEqual([]);
+
+    // No network at all, and nothing in the browser's own cache to fall back on.
+    await context.setOffline(true);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await page.reload();
+
+    const intro = page.locator('page-intro img');
+    await expect.poll(() => allLoaded(intro)).toBe(true);
+    await expect(page.locator('page-home')).toBeVisible({ timeout: 15_000 });
+    const home = await topScreen(page);
+    await expect.poll(() => allLoaded(home.locator('img'))).toBe(true);
+
+    list = await openList(page);
+    await expect.poll(() => contentPictures(thumbnails)).toEqual(seenThumbnails);
+    await expect.poll(() => allLoaded(thumbnails)).toBe(true);
+
+    project = await openProject(page, list);
+    await expect(project.locator('.name')).toHaveText(projectName ?? '');
+    await expect.poll(() => contentPictures(project.locator('.slides img'))).toEqual(seenSlides);
+    await expect.poll(() => allLoaded(project.locator('.slides img'))).toBe(true);
+
+    // A screen never opened before: its code is there, its document is not.
+    await page.goBack();
+    await shownScreen(page, 'page-proyectos');
+    await page.goBack();
+    await shownScreen(page, 'page-home');
+    await openHomeTile(page, 'calendario');
+    const chooser = await shownScreen(page, 'page-menu-calendario');
+    await expect.poll(() => allLoaded(chooser.locator('.tile img'))).toBe(true);
+    await chooser.getByRole('button', { name: 'Día 2' }).click();
+    const day = await shownScreen(page, 'page-calendario');
+    await expect.poll(() => allLoaded(day.locator('img.header'))).toBe(true);
+    await page.waitForTimeout(1500);
+    await expect(day.locator('.programme')).toBeEmpty();
+  });
+
+  const waysToLookAgain: [string, (page: Page) => Promise<void>][] = [
+    [
+      'at the next start',
+      async (page) => {
+        await page.reload();
+        await expect(page.locator('page-home')).toBeVisible({ timeout: 15_000 });
+      },
+    ],
+    // A phone keeps the app open for days, in the background.
+    [
+      'when the app comes back to the front',
+      (page) => page.evaluate(() => void document.dispatchEvent(new Event('visibilitychange'))),
+    ],
+  ];
+  for (const [when, lookAgain] of waysToLookAgain) {
+    test(`a new release on the server is announced ${when}, in the current language, and reload starts it`, async ({
+      page,
+      context,
+    }) => {
+      await openHome(page);
+      await waitForOfflineCopy(page);
+      await context.addCookies([nextReleaseCookie]);
+      await lookAgain(page);
+      // This release still runs while the worker fetches the next one.
+      await expect(page.locator('meta[name=vorn-release]')).toHaveCount(0);
+      await openHomeTile(page, 'calendario');
+      await shownScreen(page, 'page-menu-calendario');
+
+      const toast = page.locator('ion-toast.app-update');
+      await expect(toast.locator('.toast-message')).toHaveText(
+        'Hay una nueva versión de la guía.',
+        {
+          timeout: 40_000,
+        },
+      );
+      await expect(toast.getByRole('button')).toHaveText(['Recargar', 'Ahora no']);
+      await switchLanguage(page);
+      await expect(toast.locator('.toast-message')).toHaveText(
+        'A new version of the guide is ready.',
+      );
+      await expect(toast.getByRole('button')).toHaveText(['Reload', 'Not now']);
+
+      await toast.getByRole('button', { name: 'Reload' }).click();
+      await expect(page.locator('page-home')).toBeVisible({ timeout: 15_000 });
+      await expect(page.locator('meta[name=vorn-release]')).toHaveCount(1);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('installable', () => {
+  test('the browser finds the app installable, with icons in every size it names', async ({
+    page,
+  }, testInfo) => {
+    // A test's own browser context is an incognito one, where nothing installs.
+    const profile = await mkdtemp(join(tmpdir(), 'vorn-profile-'));
+    const browser = await chromium.launchPersistentContext(profile, {
+      ...testInfo.project.use.launchOptions,
+      serviceWorkers: 'allow',
+    });
+    try {
+      const installing = await browser.newPage();
+      await openHome(installing);
+      const cdp = await browser.newCDPSession(installing);
+      const errors = async () =>
+        (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors;
+      await expect.poll(errors).toEqual([]);
+    } finally {
+      await browser.close();
+      await rm(profile, { recursive: true, force: true });
+    }
+
+    const manifest = (await (await page.request.get('manifest.webmanifest')).json()) as {
+      name: string;
+      theme_color: string;
+      orientation: string;
+      icons: { src: string; sizes: string; purpose: string }[];
+    };
+    expect(manifest).toMatchObject({
+      name: 'Mercado Audiovisual VORN',
+      theme_color: '#400197',
+      orientation: 'portrait',
+    });
+    expect(manifest.icons.filter((icon) => icon.purpose === 'maskable').length).toBeGreaterThan(0);
+    await page.goto('/');
+    const sizes = await page.evaluate(
+      (icons) =>
+        Promise.all(
+          icons.map(async ({ src, sizes }) => {
+            const picture = new Image();
+            picture.src = src;
+            await picture.decode();
+            return { src, sizes, drawn: `${picture.naturalWidth}x${picture.naturalHeight}` };
+          }),
+        ),
+      manifest.icons,
+    );
+    expect(sizes.filter(({ sizes, drawn }) => sizes !== drawn)).toEqual([]);
+  });
+});
+
+test.describe('in the Android shell', () => {
+  test('no service worker; the splash gives way to the intro; the back button closes, pops and leaves from home', async ({
+    page,
+  }) => {
+    const shell = await startAsAndroidShell(page);
+    let showIntro = () => {};
+    const introHeld = new Promise<void>((done) => (showIntro = done));
+    await page.route('**/assets/images/intro.gif', async (route) => {
+      await introHeld;
+      await route.continue();
+    });
+    // The page is not loaded while its intro picture is not.
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await expect(page.locator('page-intro')).toBeAttached();
+    await page.waitForTimeout(500);
+    expect(await shell.calls()).not.toContain('SplashScreen.hide');
+    showIntro();
+    await expect.poll(shell.calls).toContain('SplashScreen.hide');
+    await expect(page.locator('page-home')).toBeVisible({ timeout: 15_000 });
+    expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations())).toEqual([]);
+    await expect.poll(shell.listensToBack).toBe(true);
+
+    await openHomeTile(page, 'calendario');
+    await shownScreen(page, 'page-menu-calendario');
+    const menu = await openMenu(page);
+    await shell.pressBack();
+    await expect(menu).not.toHaveClass(/show-menu/);
+    await expect(await topScreen(page)).toHaveJSProperty('tagName', 'PAGE-MENU-CALENDARIO');
+
+    await shell.pressBack();
+    await shownScreen(page, 'page-home');
+    expect(await shell.calls()).not.toContain('App.exitApp');
+
+    await shell.pressBack();
+    await expect.poll(shell.calls).toContain('App.exitApp');
+    await expect(await topScreen(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
+  });
+});

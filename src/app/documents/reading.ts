@@ -1,0 +1,210 @@
+// How every document is read: leniently, as a careful reader would. What
+// cannot be read is left out and named with its place, so a screen shows the
+// rest and a publisher can find what to mend.
+import * as v from 'valibot';
+
+/** A schema of a document or of a part of one. */
+export type Schema<T> = v.BaseSchema<unknown, T, v.BaseIssue<unknown>>;
+
+type Issue = v.BaseIssue<unknown>;
+type Dataset<T> = v.OutputDataset<T, Issue>;
+type Config = v.Config<Issue>;
+
+/** The type of the note that a number was read as its decimal text: shown, so nothing is left out. */
+const readAsText = 'read_as_text';
+
+function issue(type: string, expected: string, input: unknown): Issue {
+  return { kind: 'schema', type, input, expected, received: kindOf(input), message: expected };
+}
+
+function readOk<T>(value: T, issues: Issue[] = []): Dataset<T> {
+  return issues.length
+    ? { typed: true, value, issues: issues as [Issue, ...Issue[]] }
+    : { typed: true, value };
+}
+
+function unreadable(value: unknown, issues: Issue[]): Dataset<never> {
+  return { typed: false, value, issues: issues as [Issue, ...Issue[]] };
+}
+
+/** A schema of our own making, for the rules valibot has no word for. */
+function lenient<T>(
+  expects: string,
+  read: (value: unknown, config: Config) => Dataset<T>,
+): Schema<T> {
+  return v._standardSchema<Schema<T>>({
+    kind: 'schema',
+    type: 'lenient',
+    reference: lenient,
+    expects,
+    async: false,
+    '~run': (dataset, config) => read(dataset.value, config),
+  });
+}
+
+/**
+ * The value itself, or absent when `schema` cannot read it. Null stays null,
+ * which readers take for absent too, so a good document reads exactly as sent.
+ */
+function orAbsent<T>(schema: Schema<T>): Schema<T | null | undefined> {
+  return lenient(schema.expects, (value, config) => {
+    if (value === null || value === undefined) return readOk(value);
+    const read = schema['~run']({ value }, config);
+    return read.typed ? read : readOk(undefined, read.issues);
+  });
+}
+
+/** A text as a text; a number as its decimal text, noted; anything else is not read. */
+function asText(value: unknown): Dataset<string> {
+  if (typeof value === 'string') return readOk(value);
+  if (typeof value === 'number') return readOk(String(value), [issue(readAsText, 'a text', value)]);
+  return unreadable(value, [issue('text', 'a text', value)]);
+}
+
+/** A text that a list holds, such as an address line; one that cannot be read is left out. */
+export const line: Schema<string> = lenient('a text', asText);
+
+/** A text member: a number reads as its decimal text, null stays null, anything else reads as absent. */
+export const text = v.optional(orAbsent(line));
+
+/**
+ * A list whose entries are read one by one; an entry that `entry` cannot
+ * read (not an object, or without what identifies it) is left out.
+ */
+export function entriesOf<T>(entry: Schema<T>): Schema<T[]> {
+  return lenient('a list', (value, config) => {
+    if (!Array.isArray(value)) return unreadable(value, [issue('list', 'a list', value)]);
+    const entries: T[] = [];
+    const issues: Issue[] = [];
+    value.forEach((item: unknown, key) => {
+      const read = entry['~run']({ value: item }, config);
+      const place: v.ArrayPathItem = {
+        type: 'array',
+        origin: 'value',
+        input: value,
+        key,
+        value: item,
+      };
+      for (const found of read.issues ?? [])
+        issues.push({ ...found, path: [place, ...(found.path ?? [])] });
+      if (read.typed) entries.push(read.value);
+    });
+    return readOk(entries, issues);
+  });
+}
+
+/** A list member: one that holds something other than a list reads as absent. */
+export function listOf<T>(entry: Schema<T>) {
+  return v.optional(orAbsent(entriesOf(entry)));
+}
+
+/** An object with members of its own; members the reader does not name are kept as they are. */
+export function record<const E extends v.ObjectEntries>(members: E) {
+  return v.looseObject(members, 'an object');
+}
+
+/** A member holding a block of members, such as a venue's Spanish text: absent when it is not an object. */
+export function block<const E extends v.ObjectEntries>(members: E) {
+  return v.optional(orAbsent(record(members)));
+}
+
+/** A member that is a number or its decimal text, as the server may send either. */
+export const numberOrText = v.union([v.number(), v.string()], 'a number or a text');
+
+/** A member the reader can do without: absent when it holds the wrong kind of value. */
+export function optional<T>(member: Schema<T>) {
+  return v.optional(orAbsent(member));
+}
+
+/** A list that must keep at least one entry, or the document that holds it cannot be shown. */
+export function nonEmpty<T>(list: Schema<T[]>): Schema<T[]> {
+  return lenient(list.expects, (value, config) => {
+    const read = list['~run']({ value }, config);
+    if (!read.typed || read.value.length > 0) return read;
+    return unreadable(value, [
+      issue('non_empty', 'at least one entry', value),
+      ...(read.issues ?? []),
+    ]);
+  });
+}
+
+/** One problem found in a document, at its place. */
+export interface Problem {
+  /** Where, e.g. `[3].lugares[0].eventos`; empty for the document itself. */
+  place: string;
+  /** What, e.g. `expected a list, got an object`. */
+  text: string;
+  /** Whether a screen leaves something out for it (a number read as its text is still shown). */
+  leftOut: boolean;
+}
+
+export interface Reading<T> {
+  /** The document as the app reads it; undefined when its whole shape is wrong. */
+  document: T | undefined;
+  problems: Problem[];
+}
+
+/** Reads a document by its schema: what can be read of it, and every problem with its place. */
+export function readDocument<T>(schema: Schema<T>, value: unknown): Reading<T> {
+  const read = schema['~run']({ value }, v.getGlobalConfig());
+  return {
+    document: read.typed ? read.value : undefined,
+    problems: (read.issues ?? []).map(describe),
+  };
+}
+
+/**
+ * The document as the app reads it, or undefined when its whole shape is
+ * wrong; what was left out is reported once, on the console.
+ */
+export function readLeniently<T>(schema: Schema<T>, value: unknown, name: string): T | undefined {
+  const { document, problems } = readDocument(schema, value);
+  const leftOut = problems.filter((problem) => problem.leftOut).map(problemLine);
+  if (document === undefined) console.warn(`${name} cannot be read:`, leftOut);
+  else if (leftOut.length) console.warn(`${name}: left out what cannot be read:`, leftOut);
+  return document;
+}
+
+/** A problem as one line: its place, then what is wrong there. */
+export function problemLine({ place, text }: Problem): string {
+  return place ? `${place}: ${text}` : text;
+}
+
+function describe(found: Issue): Problem {
+  const path = found.path ?? [];
+  const place = placeOf(path);
+  if (path.at(-1)?.origin === 'key') return { place, text: 'missing', leftOut: true };
+  if (found.type === readAsText) {
+    const shown = String(found.input);
+    return { place, text: `expected a text, got a number (shown as "${shown}")`, leftOut: false };
+  }
+  return { place, text: `expected ${found.message}, got ${kindOf(found.input)}`, leftOut: true };
+}
+
+function placeOf(path: readonly v.IssuePathItem[]): string {
+  const steps = path.map(({ key }) => {
+    if (typeof key === 'number') return `[${key}]`;
+    const name = String(key);
+    return /^[A-Za-z_$][\w$]*$/.test(name) ? `.${name}` : `[${JSON.stringify(name)}]`;
+  });
+  return steps.join('').replace(/^\./, '');
+}
+
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  switch (typeof value) {
+    case 'undefined':
+      return 'nothing';
+    case 'string':
+      return 'a text';
+    case 'number':
+      return 'a number';
+    case 'boolean':
+      return String(value);
+    case 'object':
+      return 'an object';
+    default:
+      return typeof value;
+  }
+}

@@ -1,0 +1,86 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { calendarOutline } from 'ionicons/icons';
+import { agendaFileName, eventFileName, marketCalendar } from '../../icalendar/market-events';
+import { LangPipe } from '../../language/lang.pipe';
+import { guideTexts } from '../../language/guide-texts';
+import { controlNames, menuTexts, notices } from '../../language/translations';
+import { Navigation } from '../../navigation';
+import { Agenda } from '../../providers/agenda/agenda';
+import { CalendarioService } from '../../providers/calendario-service/calendario-service';
+import { Sharing } from '../../providers/sharing/sharing';
+import { EventBlock } from '../event-block/event-block';
+import { Notice } from '../notice/notice';
+import { ShownEvent, agendaEntry } from '../event-block/shown-event';
+import { ToolBar } from '../toolbar/toolbar';
+import { agendaDays } from './agenda-days';
+import { CalendarDay } from '../../documents/calendar';
+
+/** The events the user keeps, by day and place, each in its day's colour, for the phone's calendar too. */
+@Component({
+  selector: 'page-agenda',
+  templateUrl: './agenda.html',
+  styleUrl: './agenda.scss',
+  imports: [ToolBar, IonContent, IonButton, IonIcon, EventBlock, LangPipe],
+  providers: [CalendarioService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AgendaPage {
+  private readonly agenda = inject(Agenda);
+  private readonly notice = inject(Notice);
+  private readonly sharing = inject(Sharing);
+  private readonly navigation = inject(Navigation);
+
+  readonly title = menuTexts.myAgenda;
+  readonly texts = guideTexts;
+  readonly names = controlNames;
+  /** The agenda has been read from the store. */
+  readonly ready = signal(false);
+  private readonly programme = signal<CalendarDay[] | false>(false);
+  readonly days = computed(() => agendaDays(this.programme(), this.agenda.entries()));
+  /** What the phone's calendar can take: the kept events that the programme still holds. */
+  private readonly exported = computed(() =>
+    this.days().flatMap((day) =>
+      day.lugares.flatMap((place) =>
+        place.eventos.filter(({ gone }) => !gone).map(({ event }) => event),
+      ),
+    ),
+  );
+  readonly canExport = computed(() => this.exported().length > 0);
+
+  constructor() {
+    addIcons({ calendarOutline });
+    void this.agenda.start().then(() => this.ready.set(true));
+    void inject(CalendarioService)
+      .load()
+      .then((programme) => this.programme.set(programme));
+  }
+
+  async letGo(event: ShownEvent): Promise<void> {
+    const { tellUnsaved } = await this.agenda.toggle(agendaEntry(event));
+    if (tellUnsaved) await this.notice.show(notices.agendaUnsaved);
+  }
+
+  exportEvent(event: ShownEvent): void {
+    void this.sharing.saveFile(
+      eventFileName(event),
+      marketCalendar([event], new Date()),
+      'text/calendar',
+    );
+  }
+
+  exportAll(): void {
+    void this.sharing.saveFile(
+      agendaFileName,
+      marketCalendar(this.exported(), new Date()),
+      'text/calendar',
+    );
+  }
+
+  openCalendar(): void {
+    void this.navigation.push('menuCalendario');
+  }
+}

@@ -1,1 +1,0 @@
-import{a}from"./chunk-ZB5XQX77.js";import"./chunk-E4NT6DM5.js";import"./chunk-QM4BNJNS.js";import"./chunk-JHUR6MNW.js";import"./chunk-Z7MABVKN.js";import"./chunk-BFZYMWNW.js";import"./chunk-74347KBX.js";import"./chunk-DVHA26ZG.js";import"./chunk-NMFL75IO.js";import"./chunk-NWJ5J3BN.js";export{a as IonFooter};

@@ -1,1 +1,0 @@
-import{a as r}from"./chunk-4GQPJMGI.js";import{O as i,Oa as a}from"./chunk-QM4BNJNS.js";var p=class n{language=i(r);transform(e){return e?this.language.pick({esp:e.esp,eng:e.eng}):void 0}static \u0275fac=function(s){return new(s||n)};static \u0275pipe=a({name:"lang",type:n,pure:!1})};export{p as a};

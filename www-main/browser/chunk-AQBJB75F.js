@@ -1,1 +1,0 @@
-import{a}from"./chunk-GNZPMGNB.js";import"./chunk-UASDGBAD.js";import"./chunk-Z7MABVKN.js";import"./chunk-BFZYMWNW.js";import"./chunk-NMFL75IO.js";import"./chunk-NWJ5J3BN.js";export{a as mdTransitionAnimation};

@@ -1,1 +1,0 @@
-import{a,b}from"./chunk-6OYYU2AY.js";import"./chunk-UASDGBAD.js";import"./chunk-Z7MABVKN.js";import"./chunk-BFZYMWNW.js";import"./chunk-NMFL75IO.js";import"./chunk-NWJ5J3BN.js";export{b as iosTransitionAnimation,a as shadow};

@@ -1,1 +1,0 @@
-import{b as a}from"./chunk-DBVP76R6.js";import"./chunk-UN2BLHNY.js";import"./chunk-E4NT6DM5.js";import"./chunk-O56R44C4.js";import"./chunk-QM4BNJNS.js";import"./chunk-MNY7EMPF.js";import"./chunk-Z7MABVKN.js";import"./chunk-BFZYMWNW.js";import"./chunk-NMFL75IO.js";import"./chunk-NWJ5J3BN.js";export{a as IonContent};
