@@ -76,7 +76,7 @@ test.describe('offline first', () => {
     await cdp.send('Network.clearBrowserCache');
     await page.reload();
 
-    const intro = page.locator('page-intro img');
+    const intro = page.locator('img.intro');
     await expect.poll(() => allLoaded(intro)).toBe(true);
     await expect(page.locator('page-home')).toBeVisible({ timeout: 15_000 });
     const home = await topScreen(page);

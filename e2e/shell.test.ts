@@ -23,7 +23,7 @@ test.describe('start-up', () => {
       await route.continue();
     });
     await page.goto('/');
-    await expect(page.locator('page-intro img')).toBeVisible();
+    await expect(page.locator('img.intro')).toBeVisible();
     await expect(page.locator('page-home')).toBeVisible({ timeout: 10_000 });
     const handOver = Date.now() - pictureServedAt;
     expect(handOver).toBeGreaterThanOrEqual(3900);
@@ -33,22 +33,27 @@ test.describe('start-up', () => {
     await expect(page.locator('page-home toolbar')).toHaveCount(0);
   });
 
-  test('the intro picture covers the whole screen', async ({ page }) => {
+  test('the intro picture covers the whole screen in its own shape, the market named in text', async ({
+    page,
+  }) => {
     await page.goto('/');
-    const intro = page.locator('page-intro img');
+    const intro = page.locator('img.intro');
     await expect
       .poll(() => intro.evaluate((picture: HTMLImageElement) => picture.naturalWidth))
       .toBeGreaterThan(0);
     const { width, height } = page.viewportSize()!;
-    const shown = await intro.evaluate((picture) => {
-      const box = picture.getBoundingClientRect();
-      return {
-        box: [box.left, box.top, box.width, box.height],
-        fit: getComputedStyle(picture).objectFit,
-      };
-    });
-    // A picture of another shape than the screen is cropped, never bordered by bands.
-    expect(shown).toEqual({ box: [0, 0, width, height], fit: 'cover' });
+    const box = (await intro.boundingBox())!;
+    // A picture of another shape than the screen is cut at two edges, never bordered by bands.
+    expect(box.x).toBeLessThanOrEqual(0);
+    expect(box.y).toBeLessThanOrEqual(0);
+    expect(box.x + box.width).toBeGreaterThanOrEqual(width);
+    expect(box.y + box.height).toBeGreaterThanOrEqual(height);
+    expect(box.width / box.height).toBeCloseTo(360 / 640, 2);
+    expect(Math.min(box.x + box.width - width, box.y + box.height - height)).toBeLessThan(1);
+    await expect(page.locator('.intro-name')).toHaveText(
+      /MERCADO AUDIOVISUAL\s+AUDIOVISUAL MARKET/,
+    );
+    await expect(page.getByRole('img', { name: 'VORN' })).toBeVisible();
   });
 
   test('an intro picture that cannot load still hands over to home', async ({ page }) => {

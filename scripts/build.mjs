@@ -95,7 +95,18 @@ if (!charset.test(page)) {
   fail(`${index} has no character set to put the content security policy after`);
 }
 const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
-const withPolicy = page.replace(charset, (found) => `${found}\n    ${meta}`);
+// The global stylesheet is a few kilobytes: in the page itself, the intro is drawn with the
+// page's first bytes instead of after one more request.
+const stylesheet = /<link rel="stylesheet" href="(styles-[\w-]+\.css)">/;
+const styles = stylesheet.exec(page)?.[1];
+if (!styles) fail(`${index} names no global stylesheet to take in`);
+const css = readFileSync(join(builtFolder(), styles), 'utf8').replace(
+  /\/\*# sourceMappingURL=.*\*\//,
+  '',
+);
+const withPolicy = page
+  .replace(charset, (found) => `${found}\n    ${meta}`)
+  .replace(stylesheet, () => `<style>${css}</style>`);
 writeFileSync(index, withPolicy);
 
 // The service worker checks every file it keeps against the build's hashes;
@@ -103,6 +114,12 @@ writeFileSync(index, withPolicy);
 const workerManifest = join(builtFolder(), 'ngsw.json');
 const manifest = JSON.parse(readFileSync(workerManifest, 'utf8'));
 manifest.hashTable['/index.html'] = createHash('sha1').update(withPolicy).digest('hex');
+// The stylesheet lives in index.html now: neither kept nor served on its own.
+rmSync(join(builtFolder(), styles));
+delete manifest.hashTable[`/${styles}`];
+for (const group of manifest.assetGroups) {
+  group.urls = group.urls.filter((url) => url !== `/${styles}`);
+}
 writeFileSync(workerManifest, JSON.stringify(manifest, null, 2));
 
 function isCalendarDate(text) {

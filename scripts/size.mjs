@@ -1,5 +1,5 @@
 // Prints the gzip size of what the browser loads at start-up: the scripts and
-// styles that index.html names, and the chunks they import statically.
+// styles that index.html names or holds, and the chunks they import statically.
 // `node scripts/size.mjs [folder]`: the build in www/ unless another folder is named.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -14,7 +14,11 @@ if (!existsSync(join(www, 'index.html'))) {
 const index = readFileSync(join(www, 'index.html'), 'utf8');
 const pending = [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
 const seen = new Set();
-let total = 0;
+// The global styles, taken into index.html by the build.
+let total = [...index.matchAll(/<style>([^<]*)<\/style>/g)].reduce(
+  (sum, m) => sum + gzipSync(m[1], { level: 9 }).length,
+  0,
+);
 while (pending.length > 0) {
   const file = pending.pop();
   if (seen.has(file)) continue;

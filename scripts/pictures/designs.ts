@@ -492,7 +492,7 @@ export interface IntroFrame extends Size {
   frames: number;
 }
 
-/** A frame of the intro animation: the logo's letters light up, a bar grows, the lines appear. */
+/** A frame of the intro animation: the logo's letters light up, a bar grows, the organiser appears. */
 export function introFrame({ w, h, frame, frames }: IntroFrame): Context {
   const ctx = canvas(w, h);
   const t = frame / (frames - 1);
@@ -513,24 +513,8 @@ export function introFrame({ w, h, frame, frames }: IntroFrame): Context {
   const bar = Math.min(1, Math.max(0, (t - 0.3) / 0.5));
   ctx.fillStyle = PINK;
   ctx.fillRect((w - w * 0.6 * bar) / 2, h * 0.5, w * 0.6 * bar, 8);
-  if (t > 0.55) {
-    text(ctx, 'MERCADO AUDIOVISUAL', {
-      x: w / 2,
-      y: h * 0.56,
-      width: w * 0.8,
-      size: Math.round(w * 0.055),
-      color: '#ffffff',
-      weight: 400,
-    });
-    text(ctx, 'AUDIOVISUAL MARKET', {
-      x: w / 2,
-      y: h * 0.6,
-      width: w * 0.8,
-      size: Math.round(w * 0.045),
-      color: 'rgba(255,255,255,0.75)',
-      weight: 400,
-    });
-  }
+  // The market's name, below the bar, is the page's own text (index.html): read aloud, and drawn
+  // with the page itself.
   if (t > 0.8) {
     text(ctx, 'telvara', {
       x: w / 2,

@@ -1,9 +1,14 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, EnvironmentInjector, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EnvironmentInjector,
+  afterNextRender,
+  inject,
+} from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { IonContent } from '@ionic/angular/ion-content';
-import { Globals } from '../../globals';
 import { Navigation } from '../../navigation';
 import { linkedProject, withoutProjectLink } from '../../project-link';
 
@@ -17,7 +22,6 @@ const introMs = 4000;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IntroPage {
-  readonly globals = inject(Globals);
   private readonly navigation = inject(Navigation);
   private readonly document = inject(DOCUMENT);
   // The intro goes once home shows; the opening of a shared project outlives it.
@@ -26,18 +30,30 @@ export class IntroPage {
   /** The project of the shared link the app was opened at, if any. */
   private readonly linked = takeLinkedProject();
 
+  constructor() {
+    // The page drew the intro's picture before the app started; it may have loaded already.
+    afterNextRender(() => {
+      const picture = this.document.querySelector<HTMLImageElement>('.splash img.intro');
+      if (!picture || picture.complete) {
+        this.closeIntro();
+        return;
+      }
+      picture.addEventListener('load', () => this.closeIntro(), { once: true });
+      picture.addEventListener('error', () => this.closeIntro(), { once: true });
+    });
+  }
+
   /** Hands over to home a while after the animation is on screen, or could not be. */
   closeIntro(): void {
     if (this.started) return;
     this.started = true;
-    // The page's own copy of the picture, drawn before the app started, has done its part.
-    this.document.querySelector('.splash')?.remove();
     // The phone shells keep their splash screen up until the intro can take over.
     if (Capacitor.isNativePlatform()) void SplashScreen.hide();
     setTimeout(() => void this.handOver(), introMs);
   }
 
   private async handOver(): Promise<void> {
+    this.document.querySelector('.splash')?.remove();
     await this.navigation.goHome('forward');
     if (this.linked === undefined) return;
     const { openLinkedProject } = await import('../open-project/open-project');
