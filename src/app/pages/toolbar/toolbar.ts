@@ -1,5 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
+import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -13,6 +20,10 @@ import { BilingualText, controlNames } from '../../language/translations';
 import { Navigation } from '../../navigation';
 import { ToolbarFormatTitle } from './toolbar_format_title';
 
+// Ionic's own back control, without its Angular wrapper: the wrapper serves Angular's router,
+// which this app has none of, and would bring the router's code into the start-up.
+defineBackButton();
+
 /** The top bar of every screen below home and of the side menu: back control, logo, title, menu and language. */
 @Component({
   selector: 'toolbar',
@@ -22,13 +33,13 @@ import { ToolbarFormatTitle } from './toolbar_format_title';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
     IonTitle,
     IonMenuButton,
     IonButton,
     ToolbarFormatTitle,
     LangPipe,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ToolBar {
