@@ -79,13 +79,14 @@ async function encode(page: Page, picture: Picture): Promise<Buffer> {
       return (await draw(page, picture.frame, 'jpeg', picture.quality)).bytes;
     case 'gif': {
       const gif = GIFEncoder();
-      for (const frame of picture.frames) {
+      for (const [i, frame] of picture.frames.entries()) {
         const { width, height, bytes } = await draw(page, frame, 'rgba');
         const pixels = new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.length);
         const palette = quantize(pixels, picture.colors);
+        const last = i === picture.frames.length - 1;
         gif.writeFrame(applyPalette(pixels, palette), width, height, {
           palette,
-          delay: picture.delay,
+          delay: picture.delay * (last ? (picture.hold ?? 1) : 1),
         });
       }
       gif.finish();

@@ -161,16 +161,16 @@ const INTRO = { w: 360, h: 640, frames: 10 };
 const introFrames = Array.from({ length: INTRO.frames }, (_, i) =>
   frame('introFrame', { ...INTRO, frame: i }),
 );
-const introEnd = introFrames[INTRO.frames - 1];
 
 export const SHIPPED_PICTURES: Picture[] = [
   {
-    // The logo builds up, then holds for two frames more before it starts over.
+    // The logo builds up, then holds three times as long before it starts over.
     file: `${IMAGES}/intro.gif`,
     format: 'gif',
-    frames: [...introFrames, introEnd, introEnd],
+    frames: introFrames,
     colors: 32,
     delay: 220,
+    hold: 3,
   },
   png(`${IMAGES}/logo_vorn_min.png`, 'vornLogo', { w: 132, h: 44, pill: true }),
   png(`${IMAGES}/logo_vorn.png`, 'vornLogo', { w: 360, h: 150, pill: false }),
