@@ -1,9 +1,9 @@
 import { rowHeight } from './row-height';
 import { RowWindow, listHeight, rowWindow, tallestList } from './row-window';
 
-// 844 CSS pixels of list show 8 rows at once, 7 whole and one cut.
+// 844 CSS pixels of list show 8 rows at once, 7 whole and one cut; 9 when one is cut at each edge.
 const height = 844;
-const inSight = Math.ceil(height / rowHeight) + 1;
+const inSight = Math.ceil(height / rowHeight);
 
 describe('rowWindow', () => {
   it.each<[string, number, number, RowWindow]>([
@@ -16,10 +16,10 @@ describe('rowWindow', () => {
       { first: 0, count: inSight + 1, top: 0 },
     ],
     [
-      'a pixel short of row 11: a spare row above the top one',
+      'a pixel short of row 11: rows cut at both edges, and a spare one at each',
       2000,
       11 * rowHeight - 1,
-      { first: 9, count: inSight + 2, top: 9 * rowHeight },
+      { first: 9, count: inSight + 3, top: 9 * rowHeight },
     ],
     [
       'scrolled to the end: the last rows and a spare one above, none beyond',

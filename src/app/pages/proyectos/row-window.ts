@@ -27,8 +27,8 @@ export function listHeight(rows: number): number {
 }
 
 /**
- * The rows in sight for a scroll position of a list `height` high (one of them
- * cut at each edge) and the spare ones. A list taller than `tallestList` maps
+ * The rows in sight for a scroll position of a list `height` high (those cut
+ * at either edge included) and the spare ones. A list taller than `tallestList` maps
  * its scroll range onto its rows in proportion: at the top the first row shows,
  * at the bottom the last.
  */
@@ -40,8 +40,10 @@ export function rowWindow(scrollTop: number, rows: number, height: number): RowW
   const offset = range > 0 && rowsRange > range ? (scrolled * rowsRange) / range : scrolled;
   const topRow = Math.min(Math.floor(offset / rowHeight), Math.max(rows - 1, 0));
   const first = Math.max(topRow - spareRows, 0);
-  const inSight = Math.ceil(height / rowHeight) + 1;
-  const count = Math.max(Math.min(rows - first, topRow - first + inSight + spareRows), 0);
+  // Only the rows the view touches, one cut at each edge or none: a search redraws every row
+  // drawn, and one out of sight would cost as much as one in it.
+  const bottomRow = Math.max(Math.ceil((offset + height) / rowHeight) - 1, topRow);
+  const count = Math.max(Math.min(rows, bottomRow + 1 + spareRows) - first, 0);
   const top = scrolled - (offset - topRow * rowHeight) - (topRow - first) * rowHeight;
   return { first, count, top };
 }
