@@ -120,14 +120,16 @@ export class Navigation {
   }
 
   /**
-   * Brings the code of every screen once, so that no tap waits for its
-   * screen's code; asked for when home shows, and done when the phone is idle.
+   * Brings the code of every screen once, and the text's faces that home
+   * does not show, so that no tap waits for them; asked for when home shows,
+   * and done when the phone is idle.
    */
   prefetchScreens(): void {
     if (this.prefetched) return;
     this.prefetched = true;
     whenIdle(() => {
       for (const screen of Object.values(this.screens)) void resolve(screen);
+      for (const weight of [400, 700]) void document.fonts.load(`${weight} 1em Montserrat`);
     });
   }
 

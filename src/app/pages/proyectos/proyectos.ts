@@ -89,6 +89,8 @@ export class ProyectosPage implements OnInit {
   readonly scrollTop = signal(0);
   readonly viewHeight = signal(window.innerHeight);
   readonly searchText = signal('');
+  /** The push of the screen has started to move: what is not needed to start it is drawn from then on. */
+  readonly moving = signal(false);
   readonly movies = signal<MovieSummary[] | undefined>(undefined);
   readonly filterArgs = computed<FilterArgs>(() => ({
     search: this.searchText(),
@@ -109,6 +111,7 @@ export class ProyectosPage implements OnInit {
   }
 
   ngOnInit(): void {
+    void this.pushed.then(() => this.moving.set(true));
     void this.favorites.start();
     this.searchText.set(this.search() ?? '');
     void this.loadingWait
