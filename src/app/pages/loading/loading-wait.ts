@@ -55,8 +55,10 @@ export class LoadingWait {
       void overlay.onDidDismiss().then(giveUp);
       await overlay.present();
       const answer = await Promise.race([answered, givenUp]);
+      // Given up: the back has closed the overlay already.
+      if (!answer) return undefined;
       await overlay.dismiss();
-      return answer?.value;
+      return answer.value;
     } finally {
       ended();
     }
