@@ -595,6 +595,27 @@ test.describe('back during a wait', () => {
     await list.locator('.movie .open').nth(1).click();
     await expect(await topScreen(page)).toHaveJSProperty('tagName', 'PAGE-DETALLE-PROYECTO');
   });
+
+  test('a back at once after the tap gives up opening a project before any overlay shows', async ({
+    page,
+  }) => {
+    const release = await holdRequests(page, '/index/GetMovieIosVORNid/101');
+    const list = await openList(page);
+    await settled(page, 2);
+    const overlays = page.evaluate(() => {
+      const seen = { count: 0 };
+      new MutationObserver(() => {
+        if (document.querySelector('ion-loading')) seen.count += 1;
+      }).observe(document.body, { childList: true });
+      return new Promise<number>((done) => setTimeout(() => done(seen.count), 1500));
+    });
+    await list.locator('.movie .open').first().click();
+    await page.goBack();
+    release();
+    expect(await overlays).toBe(0);
+    expect(await stackSize(page)).toBe(2);
+    await expect(await topScreen(page)).toHaveJSProperty('tagName', 'PAGE-PROYECTOS');
+  });
 });
 
 test('a favourite that cannot be saved is told once, in the current language, and stays shown', async ({

@@ -35,7 +35,7 @@ function fakeNav() {
 }
 
 /** An overlay element as Ionic shows it, counted open until it is closed. */
-function shownLayer(tag: 'ion-menu' | 'ion-alert' | 'ion-loading') {
+function shownLayer(tag: 'ion-menu' | 'ion-alert') {
   const layer = document.createElement(tag);
   if (tag === 'ion-menu') layer.classList.add('show-menu');
   const close = vi.fn(async () => {
@@ -98,17 +98,31 @@ describe('Navigation', () => {
     await vi.waitFor(() => expect(depth()).toBe(1));
   });
 
-  it('back during a loading overlay closes it, and leaves the screens to whoever showed it', async () => {
+  it('back during a wait gives it up, before its overlay shows too, and leaves the screens to whoever waited', async () => {
     const { navigation, stack } = setUp();
     await navigation.push('proyectos');
     await vi.waitFor(() => expect(depth()).toBe(1));
-    const close = shownLayer('ion-loading');
+    const giveUp = vi.fn(async () => undefined);
+    navigation.waitFor(giveUp);
 
     await platformBack();
-    await vi.waitFor(() => expect(close).toHaveBeenCalledOnce());
+    await vi.waitFor(() => expect(giveUp).toHaveBeenCalledOnce());
     expect(stack).toHaveLength(2);
-    // The screen's own entry is put back: the overlay never had one.
+    // The screen's own entry is put back: the wait never had one.
     await vi.waitFor(() => expect(depth()).toBe(1));
+  });
+
+  it('back after a wait has ended pops the screen, and gives nothing up', async () => {
+    const { navigation, stack } = setUp();
+    await navigation.push('proyectos');
+    await vi.waitFor(() => expect(depth()).toBe(1));
+    const giveUp = vi.fn(async () => undefined);
+    const ended = navigation.waitFor(giveUp);
+    ended();
+
+    await platformBack();
+    await vi.waitFor(() => expect(stack).toEqual([HomeScreen]));
+    expect(giveUp).not.toHaveBeenCalled();
   });
 
   describe('one push at a time', () => {

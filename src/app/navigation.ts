@@ -46,8 +46,8 @@ interface HistoryState {
  * side menu or an alert is open, so the platform's back (browser back, the
  * Android back button in the Capacitor shell) closes the alert or the menu
  * first, then pops the top screen, and leaves the app from the home screen.
- * A loading overlay has no entry: back closes it, and the wait behind it is
- * given up.
+ * A wait behind a loading overlay has no entry: back gives it up, and closes
+ * its overlay.
  */
 @Injectable({ providedIn: 'root' })
 export class Navigation {
@@ -55,8 +55,11 @@ export class Navigation {
   private nav?: HTMLIonNavElement;
   private historyDepth = 0;
   private pushing = false;
+  private prefetched = false;
   private syncing = Promise.resolve();
   private ownTraversal?: () => void;
+  /** The wait under way behind a loading overlay (or before it shows), which a back gives up. */
+  private giveUpWait?: () => Promise<void>;
   /** The push under way, which a platform back waits for so that it closes what was just opened. */
   private lastPush: Promise<unknown> = Promise.resolve();
   // The app's whole run in the app; one test's worth in the unit tests.
@@ -114,6 +117,32 @@ export class Navigation {
     if (given) {
       await this.nav?.push(component, declaredParams(component, given), { direction: 'forward' });
     }
+  }
+
+  /**
+   * Brings the code of every screen once, and the text's faces that home
+   * does not show, so that no tap waits for them; asked for when home shows,
+   * and done when the phone is idle.
+   */
+  prefetchScreens(): void {
+    if (this.prefetched) return;
+    this.prefetched = true;
+    whenIdle(() => {
+      for (const screen of Object.values(this.screens)) void resolve(screen);
+      for (const weight of [400, 700]) void document.fonts.load(`${weight} 1em Montserrat`);
+    });
+  }
+
+  /**
+   * Notes a wait that the next back gives up instead of closing anything,
+   * from its start; the answer is the wait's end, to be called when it ends
+   * in any way.
+   */
+  waitFor(giveUp: () => Promise<void>): () => void {
+    this.giveUpWait = giveUp;
+    return () => {
+      if (this.giveUpWait === giveUp) this.giveUpWait = undefined;
+    };
   }
 
   async setRoot(name: ScreenName, direction: 'forward' | 'back'): Promise<void> {
@@ -179,12 +208,12 @@ export class Navigation {
   }
 
   private async closeTopLayer(): Promise<void> {
-    // A loading overlay goes first: whoever showed it gives up its wait, and
+    // A wait goes first, with its overlay: whoever waited gives it up, and
     // goes back as its screen sees fit.
-    const loading = shownOverlay('ion-loading');
+    const wait = this.giveUpWait;
     const alert = shownOverlay('ion-alert');
     const menu = openMenu();
-    if (loading) await loading.dismiss();
+    if (wait) await wait();
     else if (alert) await alert.dismiss();
     else if (menu) await closeMenu(menu);
     else if (await this.nav?.canGoBack()) await this.nav?.pop();
@@ -210,6 +239,28 @@ function shownOverlay<K extends 'ion-alert' | 'ion-loading'>(
   tag: K,
 ): HTMLElementTagNameMap[K] | null {
   return document.querySelector(`${tag}:not(.overlay-hidden)`);
+}
+
+function whenIdle(work: () => void): void {
+  // Safari has no idle callback; a moment after home shows is as good.
+  if ('requestIdleCallback' in window) requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 500);
+}
+
+/**
+ * Resolves once the screen's push has started to move on screen. A screen
+ * draws what it loaded from then on: drawn earlier, it would hold the push
+ * up, as the transition starts only once the screen is drawn.
+ */
+export function pushUnderWay(screen: HTMLElement): Promise<void> {
+  return new Promise((started) =>
+    screen.addEventListener(
+      'ionViewWillEnter',
+      // The frame that starts the transition is drawn first.
+      () => requestAnimationFrame(() => setTimeout(started)),
+      { once: true },
+    ),
+  );
 }
 
 async function resolve(screen: Screen): Promise<Type<unknown>> {

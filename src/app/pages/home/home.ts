@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, afterNextRender, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -40,6 +40,10 @@ export class HomePage {
       open: () => this.openPage(2),
     },
   ];
+
+  constructor() {
+    afterNextRender(() => this.navigation.prefetchScreens());
+  }
 
   async openList(category: Categories): Promise<void> {
     await this.navigation.push(this.pages[0], async () => {

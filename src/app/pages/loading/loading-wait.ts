@@ -1,31 +1,70 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Globals } from '../../globals';
+import { Navigation } from '../../navigation';
+
+/**
+ * How long a wait lasts before its overlay is put up: a quicker answer (from
+ * the phone's store, or a near server) never spends the work of an overlay
+ * while its screen is made and pushed.
+ */
+const overlayAfterMs = 300;
 
 /** The loading overlay over a wait that the person may give up with the platform's back. */
 @Injectable({ providedIn: 'root' })
 export class LoadingWait {
   private readonly loading = inject(LoadingController);
   private readonly globals = inject(Globals);
+  private readonly navigation = inject(Navigation);
 
   /**
-   * Shows the loading overlay until `work` answers. The platform back closes
-   * the overlay and gives up the wait: the answer is then undefined, and the
+   * Shows the loading overlay until `work` answers, once the wait has lasted
+   * a moment. The platform back, from the start of the wait, closes the
+   * overlay and gives up the wait: the answer is then undefined, and the
    * work's own answer, when it comes, changes nothing here.
    */
   async whileLoading<T>(work: Promise<T>): Promise<T | undefined> {
-    // Without its fade, the overlay is gone in the frame that shows what it waited for. It is
-    // in place at once, taking taps, but drawn only once the wait has lasted a moment (styles.scss).
-    const overlay = await this.loading.create({
-      message: this.globals.langText('loader'),
-      animated: false,
-      cssClass: 'after-a-moment',
+    const answered = work.then((value) => ({ value }));
+    let over = false;
+    let giveUp!: () => void;
+    const givenUp = new Promise<undefined>((done) => {
+      giveUp = () => {
+        over = true;
+        done(undefined);
+      };
     });
-    const givenUp = overlay.onDidDismiss().then(() => undefined);
-    await overlay.present();
-    const answered = await Promise.race([work.then((value) => ({ value })), givenUp]);
-    if (!answered) return undefined;
-    await overlay.dismiss();
-    return answered.value;
+    let overlay: HTMLIonLoadingElement | undefined;
+    const ended = this.navigation.waitFor(async () => {
+      giveUp();
+      await overlay?.dismiss();
+    });
+    try {
+      const early = await Promise.race([answered, givenUp, moment(overlayAfterMs)]);
+      if (early !== 'waiting') return early?.value;
+      // Without its fade-out, the overlay is gone in the frame that shows what it waited for.
+      overlay = await this.loading.create({
+        message: this.globals.langText('loader'),
+        animated: false,
+        cssClass: 'fades-in',
+      });
+      if (over) {
+        // Given up while it was made: it never shows.
+        overlay.remove();
+        return undefined;
+      }
+      void overlay.onDidDismiss().then(giveUp);
+      await overlay.present();
+      const answer = await Promise.race([answered, givenUp]);
+      // Given up: the back has closed the overlay already.
+      if (!answer) return undefined;
+      await overlay.dismiss();
+      return answer.value;
+    } finally {
+      ended();
+    }
   }
+}
+
+function moment(ms: number): Promise<'waiting'> {
+  return new Promise((done) => setTimeout(() => done('waiting'), ms));
 }

@@ -19,7 +19,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { Globals } from '../../globals';
 import { LangPipe } from '../../language/lang.pipe';
 import { BilingualText, controlNames, emptyTexts, notices } from '../../language/translations';
-import { Navigation } from '../../navigation';
+import { Navigation, pushUnderWay } from '../../navigation';
 import { MovieDetail } from '../../providers/movie-detail/movie-detail';
 import { Favorites, isTrue } from '../../providers/movies-service/favorites';
 import { MoviesService } from '../../providers/movies-service/movies-service';
@@ -68,6 +68,7 @@ export class ProyectosPage implements OnInit {
   private readonly notice = inject(Notice);
   private readonly alerts = inject(AlertController);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly pushed = pushUnderWay(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement);
 
   readonly cat = input(0);
   readonly sub = input(0);
@@ -88,6 +89,8 @@ export class ProyectosPage implements OnInit {
   readonly scrollTop = signal(0);
   readonly viewHeight = signal(window.innerHeight);
   readonly searchText = signal('');
+  /** The push of the screen has started to move: what is not needed to start it is drawn from then on. */
+  readonly moving = signal(false);
   readonly movies = signal<MovieSummary[] | undefined>(undefined);
   readonly filterArgs = computed<FilterArgs>(() => ({
     search: this.searchText(),
@@ -108,6 +111,7 @@ export class ProyectosPage implements OnInit {
   }
 
   ngOnInit(): void {
+    void this.pushed.then(() => this.moving.set(true));
     void this.favorites.start();
     this.searchText.set(this.search() ?? '');
     void this.loadingWait
@@ -117,6 +121,7 @@ export class ProyectosPage implements OnInit {
           // The back gave up the wait: the list is left for the screen below.
           await this.navigation.pop();
         } else if (movies) {
+          await this.pushed;
           this.movies.set(movies);
           // A slice at a time once the rows show, so that the first keystroke finds them ready.
           void foldTexts(movies);

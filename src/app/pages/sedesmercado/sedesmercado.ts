@@ -15,6 +15,7 @@ import { Globals } from '../../globals';
 import { LangPipe } from '../../language/lang.pipe';
 import { guideTexts } from '../../language/guide-texts';
 import { BilingualText, emptyTexts } from '../../language/translations';
+import { pushUnderWay } from '../../navigation';
 import { SedesService } from '../../providers/sedes-service/sedes-service';
 import { BrowserLink } from '../links/browser-link';
 import { ToolBar } from '../toolbar/toolbar';
@@ -78,7 +79,9 @@ export class SedesMercadoPage {
   });
 
   constructor() {
-    void this.sedesService.load().then((sedes) => {
+    const pushed = pushUnderWay(this.host.nativeElement);
+    void this.sedesService.load().then(async (sedes) => {
+      await pushed;
       this.sedes.set(sedes);
       afterNextRender(() => this.showFirst(), { injector: this.injector });
     });
