@@ -60,6 +60,10 @@ async function render(movie: MovieDetailDocument): Promise<ComponentFixture<Deta
   fixture.componentRef.setInput('project', { id: 7, favorito: false });
   fixture.componentRef.setInput('title', { esp: 'Proyectos VORN', eng: 'VORN Projects' });
   await fixture.whenStable();
+  // The screen's push begins to move: its trailer may load.
+  (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillEnter'));
+  await new Promise((moved) => requestAnimationFrame(() => setTimeout(moved)));
+  await fixture.whenStable();
   return fixture;
 }
 

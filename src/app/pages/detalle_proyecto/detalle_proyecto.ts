@@ -1,5 +1,13 @@
 import { UpperCasePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -12,7 +20,7 @@ import { LangPipe } from '../../language/lang.pipe';
 import { Language } from '../../language/language';
 import { guideTexts } from '../../language/guide-texts';
 import { BilingualText, TranslationKey, controlNames, notices } from '../../language/translations';
-import { Navigation } from '../../navigation';
+import { Navigation, pushUnderWay } from '../../navigation';
 import { projectLink } from '../../project-link';
 import { Favorites, Starred, isTrue } from '../../providers/movies-service/favorites';
 import { Sharing } from '../../providers/sharing/sharing';
@@ -121,8 +129,17 @@ export class DetalleProyecto {
       .join(' ');
   });
 
+  /**
+   * The trailer's page loads once the screen has begun to slide in: loaded
+   * with the rest, a whole web page would hold the slide up.
+   */
+  readonly framesTrailer = signal(false);
+
   constructor() {
     addIcons({ arrowBack, shareSocialOutline });
+    void pushUnderWay(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement).then(() =>
+      this.framesTrailer.set(true),
+    );
   }
 
   /** A section heading: the translation as it is, a trailing blank included, then the colon. */
