@@ -5,13 +5,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { Globals } from '../../globals';
 import { LangPipe } from '../../language/lang.pipe';
 import { BilingualText, emptyTexts } from '../../language/translations';
 import { Navigation } from '../../navigation';
 import { CategoriesServices } from '../../providers/categories-services/categories-services';
+import { ChoiceField, Choice } from '../choice-field/choice-field';
 import { ToolBar } from '../toolbar/toolbar';
 import { CategoryEntry, subcategoryTitle } from '../../documents/categories';
 
@@ -34,8 +33,7 @@ export interface CategoryOption {
     IonList,
     IonItem,
     IonInput,
-    IonSelect,
-    IonSelectOption,
+    ChoiceField,
     IonButton,
     UpperCasePipe,
     LangPipe,
@@ -55,10 +53,16 @@ export class FilterPage {
   /** Nothing until the categories document has come, or has been found missing. */
   readonly loadCategories = signal<CategoryOption[] | undefined>(undefined);
   readonly noCategories = computed(() => this.loadCategories()?.length === 0);
-  readonly favouriteChoices = [
-    { value: 'false', label: 'ver_todos' },
-    { value: 'true', label: 'ver_favoritos' },
-  ] as const;
+  readonly categoryChoices = computed<Choice[]>(() =>
+    (this.loadCategories() ?? []).map((option) => ({
+      value: `${option.cat}`,
+      text: this.globals.langCondition(option.esp, option.eng),
+    })),
+  );
+  readonly favouriteChoices = computed<Choice[]>(() => [
+    { value: 'false', text: this.globals.langText('ver_todos') },
+    { value: 'true', text: this.globals.langText('ver_favoritos') },
+  ]);
 
   constructor() {
     void inject(CategoriesServices)
