@@ -10,10 +10,8 @@ import {
   viewChild,
 } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
-import { caretDownSharp, chevronExpand } from 'ionicons/icons';
 
 /** One choice of a picker: the value it stands for and the text it shows. */
 export interface Choice {
@@ -33,7 +31,7 @@ let fields = 0;
   selector: 'choice-field',
   templateUrl: './choice-field.html',
   styleUrl: './choice-field.scss',
-  imports: [IonItem, IonIcon, IonRippleEffect],
+  imports: [IonItem, IonRippleEffect],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChoiceField {
@@ -54,8 +52,6 @@ export class ChoiceField {
     this.chosenText() ? `${this.label()}, ${this.chosenText()}` : this.label(),
   );
   readonly hintId = `choice-hint-${++fields}`;
-  // The icon of each look, as the select draws it.
-  readonly caret = { ios: chevronExpand, md: caretDownSharp };
   private readonly field = viewChild.required<ElementRef<HTMLButtonElement>>('field');
 
   /** Opens the picker; a tap beside the field, on its row, opens it too. */

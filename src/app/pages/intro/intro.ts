@@ -4,6 +4,8 @@ import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Globals } from '../../globals';
+import { whenIdle } from '../../idle';
+import { drawOutOfSight } from '../../out-of-sight';
 import { Navigation } from '../../navigation';
 import { linkedProject, withoutProjectLink } from '../../project-link';
 
@@ -39,9 +41,20 @@ export class IntroPage {
 
   private async handOver(): Promise<void> {
     await this.navigation.goHome('forward');
+    whenIdle(() => void this.drawFilterScreenAhead());
     if (this.linked === undefined) return;
     const { openLinkedProject } = await import('../open-project/open-project');
     await openLinkedProject(this.injector, this.linked);
+  }
+
+  /**
+   * The filter screen's form is the heaviest first drawing behind the side
+   * menu: drawn once while home is idle, it is quick to open at the first tap.
+   */
+  private async drawFilterScreenAhead(): Promise<void> {
+    // Offline before its code was kept, the first opening fetches and draws it.
+    const screen = await import('../filter-page/filter-page').catch(() => undefined);
+    if (screen) await drawOutOfSight(screen.FilterPage, this.injector);
   }
 }
 
