@@ -56,11 +56,23 @@ async function render(
 const button = (fixture: ComponentFixture<Form>) =>
   (fixture.nativeElement as HTMLElement).querySelector('button')!;
 
-/** The alert's button of that text, pressed with the radio value the alert hands it. */
-function press(alert: OpenedAlert, text: string, value?: string): void {
+/**
+ * The alert's button of that text, pressed with the radio value the alert
+ * hands it; the alert closes, and the field is no longer picking.
+ */
+async function press(
+  fixture: ComponentFixture<Form>,
+  alert: OpenedAlert,
+  text: string,
+  value?: string,
+): Promise<void> {
   const found = (alert.options.buttons as AlertButton[]).find((button) => button.text === text);
   void found?.handler?.(value);
   alert.close();
+  await vi.waitFor(async () => {
+    await fixture.whenStable();
+    expect(button(fixture).getAttribute('aria-expanded')).toBe('false');
+  });
 }
 
 describe('ChoiceField', () => {
@@ -105,10 +117,8 @@ describe('ChoiceField', () => {
     });
     expect(button(fixture).getAttribute('aria-expanded')).toBe('true');
 
-    press(alert, 'Aceptar', 'true');
-    await fixture.whenStable();
+    await press(fixture, alert, 'Aceptar', 'true');
     expect(fixture.componentInstance.value()).toBe('true');
-    expect(button(fixture).getAttribute('aria-expanded')).toBe('false');
     expect(button(fixture).querySelector('.chosen')?.textContent).toBe('Ver favoritos');
   });
 
@@ -116,8 +126,7 @@ describe('ChoiceField', () => {
     const fixture = await render((form) => form.value.set('true'));
     button(fixture).click();
     await fixture.whenStable();
-    press(opened[0], 'Cancelar');
-    await fixture.whenStable();
+    await press(fixture, opened[0], 'Cancelar');
     expect(fixture.componentInstance.value()).toBe('true');
   });
 
@@ -128,8 +137,7 @@ describe('ChoiceField', () => {
     button(fixture).click();
     await fixture.whenStable();
     expect(opened).toHaveLength(1);
-    press(opened[0], 'Cancelar');
-    await fixture.whenStable();
+    await press(fixture, opened[0], 'Cancelar');
     row.click();
     await fixture.whenStable();
     expect(opened).toHaveLength(2);

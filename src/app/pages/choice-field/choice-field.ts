@@ -19,7 +19,7 @@ export interface Choice {
   text: string;
 }
 
-let fields = 0;
+let fieldCount = 0;
 
 /**
  * A single-choice field drawn as Ionic's select with its label stacked over
@@ -51,14 +51,22 @@ export class ChoiceField {
   readonly name = computed(() =>
     this.chosenText() ? `${this.label()}, ${this.chosenText()}` : this.label(),
   );
-  readonly hintId = `choice-hint-${++fields}`;
+  readonly hintId = `choice-hint-${++fieldCount}`;
   private readonly field = viewChild.required<ElementRef<HTMLButtonElement>>('field');
 
   /** Opens the picker; a tap beside the field, on its row, opens it too. */
   async pick(): Promise<void> {
     if (this.picking()) return;
     this.picking.set(true);
-    // Back on the field once the picker closes, as after the select's.
+    try {
+      await this.showPicker();
+    } finally {
+      this.picking.set(false);
+    }
+  }
+
+  private async showPicker(): Promise<void> {
+    // Focused as the picker opens, the field has the focus back once it closes, as the select has.
     this.field().nativeElement.focus();
     const alert = await this.alerts.create({
       header: this.label(),
@@ -76,8 +84,8 @@ export class ChoiceField {
       ],
     });
     await alert.present();
+    // On the current choice, as the select opens its picker.
     alert.querySelector<HTMLElement>('[role="radio"][aria-checked="true"]')?.focus();
     await alert.onDidDismiss();
-    this.picking.set(false);
   }
 }
