@@ -20,6 +20,8 @@ export async function drawOutOfSight(
   const screen = createComponent(component, { environmentInjector: injector });
   stage.append(screen.location.nativeElement as HTMLElement);
   screen.changeDetectorRef.detectChanges();
+  // A screen may draw part of itself a task after the rest.
+  await new Promise((drawn) => setTimeout(drawn));
   // Ionic's parts draw themselves a moment after they are added.
   await Promise.all(
     [...stage.querySelectorAll<IonicPart>('*')].map((part) => part.componentOnReady?.()),

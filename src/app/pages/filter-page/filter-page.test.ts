@@ -44,6 +44,8 @@ async function render(entries: CategoryEntry[]): Promise<ComponentFixture<Filter
     ],
   });
   const fixture = TestBed.createComponent(FilterPage);
+  // The form comes a task after the rest of the screen.
+  await vi.waitFor(() => expect(pickers(fixture)).toHaveLength(2));
   await fixture.whenStable();
   return fixture;
 }

@@ -1,5 +1,13 @@
 import { UpperCasePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -64,7 +72,20 @@ export class FilterPage {
     { value: 'true', text: this.globals.langText('ver_favoritos') },
   ]);
 
+  /**
+   * The form is drawn in a task of its own, right after the top bar and the
+   * heading: the opening is two short tasks rather than a long one. The
+   * screen still slides in whole, as its transition starts a frame later.
+   */
+  readonly formShown = signal(false);
+
   constructor() {
+    const view = inject(ChangeDetectorRef);
+    const drawing = setTimeout(() => {
+      this.formShown.set(true);
+      view.detectChanges();
+    });
+    inject(DestroyRef).onDestroy(() => clearTimeout(drawing));
     void inject(CategoriesServices)
       .load()
       .then((entries) => this.loadCategories.set(categoryOptions(entries)));
