@@ -75,7 +75,8 @@ export class FilterPage {
   /**
    * The form is drawn in a task of its own, right after the top bar and the
    * heading: the opening is two short tasks rather than a long one. The
-   * screen still slides in whole, as its transition starts a frame later.
+   * screen still slides in whole: Ionic starts its transition a frame later,
+   * once the parts it then finds have drawn.
    */
   readonly formShown = signal(false);
 
