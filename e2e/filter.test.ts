@@ -51,7 +51,7 @@ const field = (screen: Locator, index: number) => screen.locator('ion-item').nth
 
 /** The fields' labels, in the order of the form. */
 const labels = (screen: Locator) =>
-  screen.locator('ion-item').locator('ion-input .label-text, ion-select .label-text');
+  screen.locator('ion-item').locator('ion-input .label-text, .choice-field .label');
 
 async function choose(
   page: Page,
@@ -59,7 +59,7 @@ async function choose(
   index: number,
   option: string | RegExp,
 ): Promise<void> {
-  await field(screen, index).locator('ion-select').click();
+  await field(screen, index).getByRole('button').click();
   const picker = page.locator('ion-alert');
   await picker.getByRole('radio', { name: option }).click();
   await picker.getByRole('button', { name: 'Aceptar' }).click();
@@ -92,7 +92,7 @@ test.describe('filter screen', () => {
     await expect(screen.locator('ion-content ion-button')).toHaveText('FILTRAR PRODUCCIONES');
     await expect(labels(screen)).toHaveText(['Buscar', 'Categoría', 'Duración', 'Favoritos']);
 
-    await field(screen, 1).locator('ion-select').click();
+    await field(screen, 1).getByRole('button').click();
     const picker = page.locator('ion-alert');
     await expect(picker.getByRole('radio')).toHaveText([
       'Proyectos VORN',
@@ -114,12 +114,45 @@ test.describe('filter screen', () => {
     await expect(screen.locator('ion-content ion-button')).toHaveText('FILTER FILMS');
     await expect(labels(screen)).toHaveText(['Search', 'Category', 'Running Time', 'Favorites']);
     // The chosen values stay and show in the new language.
-    await expect(field(screen, 1).locator('.select-text')).toHaveText('Short films');
-    await expect(field(screen, 3).locator('.select-text')).toHaveText('View Favorites');
+    await expect(field(screen, 1).locator('.chosen')).toHaveText('Short films');
+    await expect(field(screen, 3).locator('.chosen')).toHaveText('View Favorites');
 
-    await field(screen, 3).locator('ion-select').click();
+    await field(screen, 3).getByRole('button').click();
     await expect(picker.getByRole('radio')).toHaveText(['See all', 'View Favorites']);
     await expect(picker.locator('.alert-button')).toHaveText(['Cancelar', 'Aceptar']);
+  });
+
+  test('its pickers are named by their label and choice, and are worked from the keyboard', async ({
+    page,
+  }) => {
+    const screen = await openFilter(page);
+    const category = field(screen, 1).getByRole('button');
+    await expect(category).toHaveAccessibleName('Categoría');
+    await expect(category).toHaveAttribute('aria-haspopup', 'dialog');
+    await field(screen, 0).locator('input').focus();
+    await page.keyboard.press('Tab');
+    await expect(category).toBeFocused();
+
+    await page.keyboard.press('Enter');
+    const picker = page.locator('ion-alert');
+    await expect(picker.getByRole('radio')).toHaveCount(7);
+    await expect(category).toHaveAttribute('aria-expanded', 'true');
+    await picker.getByRole('radio', { name: 'Proyecciones' }).focus();
+    await page.keyboard.press('Space');
+    await picker.getByRole('button', { name: 'Aceptar' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(picker).toHaveCount(0);
+    await expect(category).toBeFocused();
+    await expect(category).toHaveAccessibleName('Categoría, Proyecciones');
+    await expect(category).toHaveAttribute('aria-expanded', 'false');
+
+    // Opened again, it starts on the choice; Escape leaves the choice as it was.
+    await page.keyboard.press('Space');
+    await expect(picker.getByRole('radio', { name: 'Proyecciones' })).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Escape');
+    await expect(picker).toHaveCount(0);
+    await expect(category).toHaveAccessibleName('Categoría, Proyecciones');
   });
 
   test('narrows the whole catalogue to the chosen category', async ({ page }) => {
@@ -140,7 +173,10 @@ test.describe('filter screen', () => {
     await page.route('**/index/getCategoriasVORN/**', (route) => route.abort());
     const screen = await openFilter(page);
     await expect(field(screen, 1)).toContainText('No hay categorías disponibles');
-    await field(screen, 1).locator('ion-select').click();
+    await expect(field(screen, 1).getByRole('button')).toHaveAccessibleDescription(
+      'No hay categorías disponibles',
+    );
+    await field(screen, 1).getByRole('button').click();
     const picker = page.locator('ion-alert');
     await expect(picker.locator('.alert-message')).toHaveText('No hay categorías disponibles');
     await expect(picker.getByRole('button', { name: 'Aceptar' })).toBeVisible();
@@ -196,7 +232,7 @@ test.describe('filter screen', () => {
     const again = await topScreen(page);
     await expect(again.locator('h1')).toHaveText('Filtrar producciones');
     await expect(field(again, 0).locator('input')).toHaveValue('corto');
-    await expect(field(again, 1).locator('.select-text')).toHaveText('Cortometrajes');
+    await expect(field(again, 1).locator('.chosen')).toHaveText('Cortometrajes');
     await expect(field(again, 2).locator('input')).toHaveValue('90');
     await expect(await filter(page, again)).toHaveText(['CORTO DOS']);
   });

@@ -1,11 +1,14 @@
 import {
   DestroyRef,
+  EnvironmentInjector,
   Injectable,
   InjectionToken,
   Type,
   inject,
   reflectComponentType,
 } from '@angular/core';
+import { whenIdle } from './idle';
+import { drawOutOfSight } from './out-of-sight';
 
 /** A screen, or the lazy import that brings it on first use. */
 export type Screen = Type<unknown> | (() => Promise<Type<unknown>>);
@@ -52,6 +55,7 @@ interface HistoryState {
 @Injectable({ providedIn: 'root' })
 export class Navigation {
   private readonly screens = inject(SCREENS);
+  private readonly injector = inject(EnvironmentInjector);
   private nav?: HTMLIonNavElement;
   private historyDepth = 0;
   private pushing = false;
@@ -122,14 +126,20 @@ export class Navigation {
   /**
    * Brings the code of every screen once, and the text's faces that home
    * does not show, so that no tap waits for them; asked for when home shows,
-   * and done when the phone is idle.
+   * and done when the phone is idle. The filter screen's form, the heaviest
+   * first drawing behind the side menu, is then drawn once out of sight.
    */
   prefetchScreens(): void {
     if (this.prefetched) return;
     this.prefetched = true;
     whenIdle(() => {
-      for (const screen of Object.values(this.screens)) void resolve(screen);
+      const screens = Object.values(this.screens).map(resolve);
       for (const weight of [400, 700]) void document.fonts.load(`${weight} 1em Montserrat`);
+      // Offline before its code was kept, the first opening fetches and draws it.
+      void Promise.all(screens)
+        .then(() => resolve(this.screens.filterPage))
+        .then((filterPage) => drawOutOfSight(filterPage, this.injector))
+        .catch(() => undefined);
     });
   }
 
@@ -239,12 +249,6 @@ function shownOverlay<K extends 'ion-alert' | 'ion-loading'>(
   tag: K,
 ): HTMLElementTagNameMap[K] | null {
   return document.querySelector(`${tag}:not(.overlay-hidden)`);
-}
-
-function whenIdle(work: () => void): void {
-  // Safari has no idle callback; a moment after home shows is as good.
-  if ('requestIdleCallback' in window) requestIdleCallback(work, { timeout: 2000 });
-  else setTimeout(work, 500);
 }
 
 /**

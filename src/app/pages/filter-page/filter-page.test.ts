@@ -1,9 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Globals } from '../../globals';
 import { Navigation } from '../../navigation';
 import { CategoriesServices } from '../../providers/categories-services/categories-services';
+import { ChoiceField } from '../choice-field/choice-field';
 import { FilterPage, categoryOptions } from './filter-page';
 import { CategoryEntry } from '../../documents/categories';
 
@@ -42,22 +44,26 @@ async function render(entries: CategoryEntry[]): Promise<ComponentFixture<Filter
     ],
   });
   const fixture = TestBed.createComponent(FilterPage);
+  // The form comes a task after the rest of the screen.
+  await vi.waitFor(() => expect(pickers(fixture)).toHaveLength(2));
   await fixture.whenStable();
   return fixture;
 }
 
-function fields(fixture: ComponentFixture<FilterPage>): Element[] {
-  return [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-input, ion-select')];
+function inputs(fixture: ComponentFixture<FilterPage>): HTMLIonInputElement[] {
+  return [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-input')];
 }
 
-function optionTexts(fixture: ComponentFixture<FilterPage>): string[][] {
-  return fields(fixture)
-    .filter((field) => field.localName === 'ion-select')
-    .map((select) =>
-      [...select.querySelectorAll<HTMLIonSelectOptionElement>('ion-select-option')].map(
-        (option) => `${option.value}=${option.textContent?.trim()}`,
-      ),
-    );
+function pickers(fixture: ComponentFixture<FilterPage>): ChoiceField[] {
+  return fixture.debugElement
+    .queryAll(By.directive(ChoiceField))
+    .map((picker) => picker.componentInstance as ChoiceField);
+}
+
+function choiceTexts(fixture: ComponentFixture<FilterPage>): string[][] {
+  return pickers(fixture).map((picker) =>
+    picker.choices().map(({ value, text }) => `${value}=${text}`),
+  );
 }
 
 describe('FilterPage', () => {
@@ -93,26 +99,28 @@ describe('FilterPage', () => {
     expect(categoryOptions(entries)).toEqual(options.map(([cat, esp, eng]) => ({ esp, eng, cat })));
   });
 
-  it('offers the options in the current language, the picker buttons in Spanish', async () => {
+  it('offers the choices in the current language, labelled in it too', async () => {
     const fixture = await render([category(1, 'Proyectos VORN', 'VORN Projects'), videoteca]);
-    expect(optionTexts(fixture)).toEqual([
+    expect(pickers(fixture).map((picker) => picker.label())).toEqual(['Categoría', 'Favoritos']);
+    expect(choiceTexts(fixture)).toEqual([
       ['1=Proyectos VORN', '31=Cortometrajes', '34=Series de TV', '312=Doce'],
       ['false=Ver Todos', 'true=Ver favoritos'],
     ]);
     TestBed.inject(Globals).toogleLang();
     await fixture.whenStable();
-    expect(optionTexts(fixture)).toEqual([
+    expect(pickers(fixture).map((picker) => picker.label())).toEqual(['Category', 'Favorites']);
+    expect(choiceTexts(fixture)).toEqual([
       ['1=VORN Projects', '31=Short films', '34=Tv series', '312=Twelve'],
       ['false=See all', 'true=View Favorites'],
     ]);
-    for (const select of fields(fixture).filter((field) => field.localName === 'ion-select')) {
-      const picker = select as HTMLIonSelectElement;
-      expect([picker.okText, picker.cancelText, picker.interface]).toEqual([
-        'Aceptar',
-        'Cancelar',
-        'alert',
-      ]);
-    }
+  });
+
+  it.each<[string, CategoryEntry[], string | undefined]>([
+    ['no categories document', [], 'No hay categorías disponibles'],
+    ['some categories', [videoteca], undefined],
+  ])('with %s, says why the category picker is empty', async (_, entries, hint) => {
+    const fixture = await render(entries);
+    expect(pickers(fixture).map((picker) => picker.hint())).toEqual([hint, undefined]);
   });
 
   it.each<[string, (string | undefined)[], Record<string, unknown>]>([
@@ -129,13 +137,15 @@ describe('FilterPage', () => {
     ['all projects', [undefined, undefined, undefined, 'false'], { favoritos: false }],
   ])('filters with %s', async (_, [search, categoria, duracion, favoritos], expected) => {
     const fixture = await render([videoteca]);
-    const [searchField, categoryField, durationField, favouritesField] = fields(fixture);
-    const send = (field: Element, name: string, value: string | undefined) =>
-      value !== undefined && field.dispatchEvent(new CustomEvent(name, { detail: { value } }));
-    send(searchField, 'ionInput', search);
-    send(categoryField, 'ionChange', categoria);
-    send(durationField, 'ionInput', duracion);
-    send(favouritesField, 'ionChange', favoritos);
+    const [searchField, durationField] = inputs(fixture);
+    const [categoryPicker, favouritesPicker] = pickers(fixture);
+    const type = (field: Element, value: string | undefined) =>
+      value !== undefined &&
+      field.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+    type(searchField, search);
+    if (categoria !== undefined) categoryPicker.value.set(categoria);
+    type(durationField, duracion);
+    if (favoritos !== undefined) favouritesPicker.value.set(favoritos);
     (fixture.nativeElement as HTMLElement)
       .querySelector<HTMLElement>('ion-content ion-button')
       ?.click();

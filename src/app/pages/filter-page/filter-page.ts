@@ -1,17 +1,24 @@
 import { UpperCasePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { Globals } from '../../globals';
 import { LangPipe } from '../../language/lang.pipe';
 import { BilingualText, emptyTexts } from '../../language/translations';
 import { Navigation } from '../../navigation';
 import { CategoriesServices } from '../../providers/categories-services/categories-services';
+import { ChoiceField, Choice } from '../choice-field/choice-field';
 import { ToolBar } from '../toolbar/toolbar';
 import { CategoryEntry, subcategoryTitle } from '../../documents/categories';
 
@@ -34,8 +41,7 @@ export interface CategoryOption {
     IonList,
     IonItem,
     IonInput,
-    IonSelect,
-    IonSelectOption,
+    ChoiceField,
     IonButton,
     UpperCasePipe,
     LangPipe,
@@ -55,12 +61,32 @@ export class FilterPage {
   /** Nothing until the categories document has come, or has been found missing. */
   readonly loadCategories = signal<CategoryOption[] | undefined>(undefined);
   readonly noCategories = computed(() => this.loadCategories()?.length === 0);
-  readonly favouriteChoices = [
-    { value: 'false', label: 'ver_todos' },
-    { value: 'true', label: 'ver_favoritos' },
-  ] as const;
+  readonly categoryChoices = computed<Choice[]>(() =>
+    (this.loadCategories() ?? []).map((option) => ({
+      value: `${option.cat}`,
+      text: this.globals.langCondition(option.esp, option.eng),
+    })),
+  );
+  readonly favouriteChoices = computed<Choice[]>(() => [
+    { value: 'false', text: this.globals.langText('ver_todos') },
+    { value: 'true', text: this.globals.langText('ver_favoritos') },
+  ]);
+
+  /**
+   * The form is drawn in a task of its own, right after the top bar and the
+   * heading: the opening is two short tasks rather than a long one. The
+   * screen still slides in whole: Ionic starts its transition a frame later,
+   * once the parts it then finds have drawn.
+   */
+  readonly formShown = signal(false);
 
   constructor() {
+    const view = inject(ChangeDetectorRef);
+    const drawing = setTimeout(() => {
+      this.formShown.set(true);
+      view.detectChanges();
+    });
+    inject(DestroyRef).onDestroy(() => clearTimeout(drawing));
     void inject(CategoriesServices)
       .load()
       .then((entries) => this.loadCategories.set(categoryOptions(entries)));
