@@ -27,12 +27,19 @@ function unreadable(value: unknown, issues: Issue[]): Dataset<never> {
   return { typed: false, value, issues: issues as [Issue, ...Issue[]] };
 }
 
+/** Whether a schema reads the value as the value itself, with nothing to note. */
+type ReadsAsIs = (value: unknown) => boolean;
+
+// The quick tests of our own schemas; valibot's are known by their type (see `asIsTest`).
+const ownAsIsTests = new WeakMap<Schema<unknown>, ReadsAsIs>();
+
 /** A schema of our own making, for the rules valibot has no word for. */
 function lenient<T>(
   expects: string,
   read: (value: unknown, config: Config) => Dataset<T>,
+  readsAsIs?: ReadsAsIs,
 ): Schema<T> {
-  return v._standardSchema<Schema<T>>({
+  const schema = v._standardSchema<Schema<T>>({
     kind: 'schema',
     type: 'lenient',
     reference: lenient,
@@ -40,6 +47,36 @@ function lenient<T>(
     async: false,
     '~run': (dataset, config) => read(dataset.value, config),
   });
+  if (readsAsIs) ownAsIsTests.set(schema, readsAsIs);
+  return schema;
+}
+
+const isText = (value: unknown) => typeof value === 'string';
+
+/** The quick test of a schema, when it has one: ours, and valibot's plain kinds of value. */
+function asIsTest(schema: Schema<unknown>): ReadsAsIs | undefined {
+  const own = ownAsIsTests.get(schema);
+  if (own || 'pipe' in schema) return own;
+  switch (schema.type) {
+    case 'string':
+      return isText;
+    case 'number':
+      return (value) => typeof value === 'number' && !Number.isNaN(value);
+    case 'boolean':
+      return (value) => typeof value === 'boolean';
+    case 'optional': {
+      const optional = schema as v.OptionalSchema<Schema<unknown>, unknown>;
+      const wrapped = optional.default === undefined ? asIsTest(optional.wrapped) : undefined;
+      return wrapped && ((value) => value === undefined || wrapped(value));
+    }
+    case 'union': {
+      const options = (schema as v.UnionSchema<Schema<unknown>[], undefined>).options.map(asIsTest);
+      if (options.some((option) => !option)) return undefined;
+      return (value) => options.some((option) => option!(value));
+    }
+    default:
+      return undefined;
+  }
 }
 
 /**
@@ -47,11 +84,16 @@ function lenient<T>(
  * which readers take for absent too, so a good document reads exactly as sent.
  */
 function orAbsent<T>(schema: Schema<T>): Schema<T | null | undefined> {
-  return lenient(schema.expects, (value, config) => {
-    if (value === null || value === undefined) return readOk(value);
-    const read = schema['~run']({ value }, config);
-    return read.typed ? read : readOk(undefined, read.issues);
-  });
+  const present = asIsTest(schema);
+  return lenient(
+    schema.expects,
+    (value, config) => {
+      if (value === null || value === undefined) return readOk(value);
+      const read = schema['~run']({ value }, config);
+      return read.typed ? read : readOk(undefined, read.issues);
+    },
+    present && ((value) => value === null || value === undefined || present(value)),
+  );
 }
 
 /** A text as a text; a number as its decimal text, noted; anything else is not read. */
@@ -62,7 +104,7 @@ function asText(value: unknown): Dataset<string> {
 }
 
 /** A text that a list holds, such as an address line; one that cannot be read is left out. */
-export const line: Schema<string> = lenient('a text', asText);
+export const line: Schema<string> = lenient('a text', asText, isText);
 
 /** A text member: a number reads as its decimal text, null stays null, anything else reads as absent. */
 export const text = v.optional(orAbsent(line));
@@ -78,15 +120,17 @@ export function entriesOf<T>(entry: Schema<T>): Schema<T[]> {
     const issues: Issue[] = [];
     value.forEach((item: unknown, key) => {
       const read = entry['~run']({ value: item }, config);
-      const place: v.ArrayPathItem = {
-        type: 'array',
-        origin: 'value',
-        input: value,
-        key,
-        value: item,
-      };
-      for (const found of read.issues ?? [])
-        issues.push({ ...found, path: [place, ...(found.path ?? [])] });
+      if (read.issues) {
+        const place: v.ArrayPathItem = {
+          type: 'array',
+          origin: 'value',
+          input: value,
+          key,
+          value: item,
+        };
+        for (const found of read.issues)
+          issues.push({ ...found, path: [place, ...(found.path ?? [])] });
+      }
       if (read.typed) entries.push(read.value);
     });
     return readOk(entries, issues);
@@ -99,8 +143,53 @@ export function listOf<T>(entry: Schema<T>) {
 }
 
 /** An object with members of its own; members the reader does not name are kept as they are. */
-export function record<const E extends v.ObjectEntries>(members: E) {
-  return v.looseObject(members, 'an object');
+export function record<const E extends v.ObjectEntries>(
+  members: E,
+): Schema<v.InferOutput<v.LooseObjectSchema<E, 'an object'>>> {
+  const schema = v.looseObject(members, 'an object');
+  type Read = v.InferOutput<typeof schema>;
+  const quickly = quickRecordReading<Read>(members);
+  return lenient<Read>(
+    schema.expects,
+    (value, config) => quickly?.(value) ?? schema['~run']({ value }, config),
+  );
+}
+
+// Members that valibot never copies, so that no record can change what an object is.
+const unsafeNames = new Set(['__proto__', 'prototype', 'constructor']);
+
+/**
+ * A long list's records are mostly well formed: one whose members all read as
+ * themselves is read without running each member's schema, into what valibot's
+ * reading gives (the named members in their order, then the others as they
+ * came). Anything else gets the full reading, which names what is wrong.
+ * Undefined when a member has no quick test.
+ */
+function quickRecordReading<T>(
+  members: v.ObjectEntries,
+): ((value: unknown) => Dataset<T> | undefined) | undefined {
+  const named: { name: string; readsAsIs: ReadsAsIs; required: boolean }[] = [];
+  for (const [name, schema] of Object.entries(members)) {
+    const readsAsIs = asIsTest(schema);
+    if (!readsAsIs) return undefined;
+    named.push({ name, readsAsIs, required: schema.type !== 'optional' });
+  }
+  return (value) => {
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+    const input = value as Record<string, unknown>;
+    const read: Record<string, unknown> = {};
+    for (const { name, readsAsIs, required } of named) {
+      if (name in input) {
+        if (!readsAsIs(input[name])) return undefined;
+        read[name] = input[name];
+      } else if (required) return undefined;
+    }
+    for (const name in input) {
+      if (Object.hasOwn(input, name) && !Object.hasOwn(members, name) && !unsafeNames.has(name))
+        read[name] = input[name];
+    }
+    return readOk(read as T);
+  };
 }
 
 /** A member holding a block of members, such as a venue's Spanish text: absent when it is not an object. */
