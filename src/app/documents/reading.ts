@@ -27,17 +27,38 @@ function unreadable(value: unknown, issues: Issue[]): Dataset<never> {
   return { typed: false, value, issues: issues as [Issue, ...Issue[]] };
 }
 
-/** Whether a schema reads the value as the value itself, with nothing to note. */
-type ReadsAsIs = (value: unknown) => boolean;
+/**
+ * The kinds of value that a schema reads as the value itself, with nothing to
+ * note, one bit each: the quick test of a well-formed member. None (0) for a
+ * schema without a quick test.
+ */
+type Kinds = number;
+const kinds = { text: 1, number: 2, boolean: 4, null: 8, absent: 16 } as const;
 
-// The quick tests of our own schemas; valibot's are known by their type (see `asIsTest`).
-const ownAsIsTests = new WeakMap<Schema<unknown>, ReadsAsIs>();
+/** The kind of a value, as `Kinds` names it; 0 for a list, an object or anything else. */
+function kindBit(value: unknown): Kinds {
+  switch (typeof value) {
+    case 'string':
+      return kinds.text;
+    case 'number':
+      return Number.isNaN(value) ? 0 : kinds.number;
+    case 'boolean':
+      return kinds.boolean;
+    case 'undefined':
+      return kinds.absent;
+    default:
+      return value === null ? kinds.null : 0;
+  }
+}
+
+// The kinds our own schemas read as they are; valibot's are known by their type (see `kindsAsIs`).
+const ownKindsAsIs = new WeakMap<Schema<unknown>, Kinds>();
 
 /** A schema of our own making, for the rules valibot has no word for. */
 function lenient<T>(
   expects: string,
   read: (value: unknown, config: Config) => Dataset<T>,
-  readsAsIs?: ReadsAsIs,
+  asIs: Kinds = 0,
 ): Schema<T> {
   const schema = v._standardSchema<Schema<T>>({
     kind: 'schema',
@@ -47,35 +68,35 @@ function lenient<T>(
     async: false,
     '~run': (dataset, config) => read(dataset.value, config),
   });
-  if (readsAsIs) ownAsIsTests.set(schema, readsAsIs);
+  ownKindsAsIs.set(schema, asIs);
   return schema;
 }
 
-const isText = (value: unknown) => typeof value === 'string';
-
-/** The quick test of a schema, when it has one: ours, and valibot's plain kinds of value. */
-function asIsTest(schema: Schema<unknown>): ReadsAsIs | undefined {
-  const own = ownAsIsTests.get(schema);
-  if (own || 'pipe' in schema) return own;
+/** The kinds a schema reads as they are: ours, and valibot's plain kinds of value. */
+function kindsAsIs(schema: Schema<unknown>): Kinds {
+  const own = ownKindsAsIs.get(schema);
+  if (own !== undefined) return own;
+  if ('pipe' in schema) return 0;
   switch (schema.type) {
     case 'string':
-      return isText;
+      return kinds.text;
     case 'number':
-      return (value) => typeof value === 'number' && !Number.isNaN(value);
+      return kinds.number;
     case 'boolean':
-      return (value) => typeof value === 'boolean';
+      return kinds.boolean;
     case 'optional': {
       const optional = schema as v.OptionalSchema<Schema<unknown>, unknown>;
-      const wrapped = optional.default === undefined ? asIsTest(optional.wrapped) : undefined;
-      return wrapped && ((value) => value === undefined || wrapped(value));
+      const wrapped = optional.default === undefined ? kindsAsIs(optional.wrapped) : 0;
+      return wrapped && wrapped | kinds.absent;
     }
     case 'union': {
-      const options = (schema as v.UnionSchema<Schema<unknown>[], undefined>).options.map(asIsTest);
-      if (options.some((option) => !option)) return undefined;
-      return (value) => options.some((option) => option!(value));
+      const options = (schema as v.UnionSchema<Schema<unknown>[], undefined>).options.map(
+        kindsAsIs,
+      );
+      return options.includes(0) ? 0 : options.reduce((all, option) => all | option);
     }
     default:
-      return undefined;
+      return 0;
   }
 }
 
@@ -84,7 +105,7 @@ function asIsTest(schema: Schema<unknown>): ReadsAsIs | undefined {
  * which readers take for absent too, so a good document reads exactly as sent.
  */
 function orAbsent<T>(schema: Schema<T>): Schema<T | null | undefined> {
-  const present = asIsTest(schema);
+  const present = kindsAsIs(schema);
   return lenient(
     schema.expects,
     (value, config) => {
@@ -92,7 +113,7 @@ function orAbsent<T>(schema: Schema<T>): Schema<T | null | undefined> {
       const read = schema['~run']({ value }, config);
       return read.typed ? read : readOk(undefined, read.issues);
     },
-    present && ((value) => value === null || value === undefined || present(value)),
+    present && present | kinds.null | kinds.absent,
   );
 }
 
@@ -104,7 +125,7 @@ function asText(value: unknown): Dataset<string> {
 }
 
 /** A text that a list holds, such as an address line; one that cannot be read is left out. */
-export const line: Schema<string> = lenient('a text', asText, isText);
+export const line: Schema<string> = lenient('a text', asText, kinds.text);
 
 /** A text member: a number reads as its decimal text, null stays null, anything else reads as absent. */
 export const text = v.optional(orAbsent(line));
@@ -168,25 +189,27 @@ const unsafeNames = new Set(['__proto__', 'prototype', 'constructor']);
 function quickRecordReading<T>(
   members: v.ObjectEntries,
 ): ((value: unknown) => Dataset<T> | undefined) | undefined {
-  const named: { name: string; readsAsIs: ReadsAsIs; required: boolean }[] = [];
+  const named: { name: string; asIs: Kinds; required: boolean }[] = [];
   for (const [name, schema] of Object.entries(members)) {
-    const readsAsIs = asIsTest(schema);
-    if (!readsAsIs) return undefined;
-    named.push({ name, readsAsIs, required: schema.type !== 'optional' });
+    const asIs = kindsAsIs(schema);
+    if (!asIs) return undefined;
+    named.push({ name, asIs, required: schema.type !== 'optional' });
   }
+  const memberNames = new Set(Object.keys(members));
   return (value) => {
     if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
     const input = value as Record<string, unknown>;
     const read: Record<string, unknown> = {};
-    for (const { name, readsAsIs, required } of named) {
-      if (name in input) {
-        if (!readsAsIs(input[name])) return undefined;
-        read[name] = input[name];
-      } else if (required) return undefined;
+    for (const { name, asIs, required } of named) {
+      const member = input[name];
+      if (member === undefined && !(name in input)) {
+        if (required) return undefined;
+      } else if (asIs & kindBit(member)) {
+        read[name] = member;
+      } else return undefined;
     }
-    for (const name in input) {
-      if (Object.hasOwn(input, name) && !Object.hasOwn(members, name) && !unsafeNames.has(name))
-        read[name] = input[name];
+    for (const name of Object.keys(input)) {
+      if (!memberNames.has(name) && !unsafeNames.has(name)) read[name] = input[name];
     }
     return readOk(read as T);
   };

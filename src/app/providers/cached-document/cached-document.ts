@@ -37,13 +37,16 @@ const storeNow = (write: Write) => void write();
  * Once one of their requests has kept the person waiting too long (it gave
  * way to its stored copy, or gave up), every load still waiting answers from
  * the store at once; its request goes on and stores its document when it
- * comes. The documents fetched meanwhile are stored only once `storeHeld` is
+ * comes. Their answers are read one at a time, each after a frame, so that
+ * the screen goes on drawing (its transition, for one) while they come in.
+ * The documents fetched meanwhile are stored only once `storeHeld` is
  * called, in the order in which their loads began, one document per task.
  */
 export class LoadGroup {
   private passed = false;
   private readonly waiting = new Set<() => void>();
   private held: (Write | undefined)[] | undefined = [];
+  private lastRead = Promise.resolve();
 
   /** Called by a load that has kept the person waiting too long. */
   pass(): void {
@@ -57,6 +60,13 @@ export class LoadGroup {
     if (this.passed) giveWay();
     else this.waiting.add(giveWay);
     return () => this.waiting.delete(giveWay);
+  }
+
+  /** Waits until an answer that has come may be read: after the one before it, and a frame. */
+  turnToRead(): Promise<void> {
+    const turn = this.lastRead.then(afterNextFrame);
+    this.lastRead = turn;
+    return turn;
   }
 
   /** A place in the order of storing for a load that begins; it takes the load's write. */
@@ -89,11 +99,14 @@ const nextTask = () => new Promise((resume) => setTimeout(resume));
 function afterNextFrame(): Promise<void> {
   const hiddenPageWaitMs = 100;
   return new Promise((resume) => {
-    const frame = requestAnimationFrame(() => setTimeout(resume));
-    setTimeout(() => {
+    const hidden = setTimeout(() => {
       cancelAnimationFrame(frame);
       resume();
     }, hiddenPageWaitMs);
+    const frame = requestAnimationFrame(() => {
+      clearTimeout(hidden);
+      setTimeout(resume);
+    });
   });
 }
 
@@ -135,7 +148,7 @@ export class CachedDocumentLoad {
         void this.loadFromCache(doc).then(answer);
       });
 
-      this.fetch(doc).then(
+      this.fetch(doc, group).then(
         (document) => {
           clearTimeout(fallback);
           stopWaiting?.();
@@ -164,12 +177,13 @@ export class CachedDocumentLoad {
     return this.store.readDocument(doc.key, doc.stored);
   }
 
-  private async fetch<T, N>(doc: CachedDocument<T, N>): Promise<T> {
+  private async fetch<T, N>(doc: CachedDocument<T, N>, group?: LoadGroup): Promise<T> {
     const address = joinAddress(settings.apiURL, doc.path);
     const body = await firstValueFrom(
-      this.http.get<unknown>(address).pipe(timeout(settings.requestTimeoutMs)),
+      this.http.get(address, { responseType: 'text' }).pipe(timeout(settings.requestTimeoutMs)),
     );
-    const document = doc.take(body);
+    await group?.turnToRead();
+    const document = doc.take(JSON.parse(body));
     if (document === undefined) throw new Error(`The answer for ${doc.path} cannot be read`);
     return document;
   }
