@@ -93,7 +93,8 @@ export class LoadGroup {
   }
 }
 
-const nextTask = () => new Promise((resume) => setTimeout(resume));
+/** Resumes in a task of its own, after whatever the current one still has to do. */
+export const nextTask = () => new Promise((resume) => setTimeout(resume));
 
 /** After the next frame is drawn, or a moment later on a hidden page, which draws none. */
 function afterNextFrame(): Promise<void> {

@@ -1,5 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { CachedDocument, CachedDocumentLoad, LoadGroup } from '../cached-document/cached-document';
+import {
+  CachedDocument,
+  CachedDocumentLoad,
+  LoadGroup,
+  nextTask,
+} from '../cached-document/cached-document';
 import { StoreKeys } from '../local-store/local-store';
 import { categoryCode, listPath, wholeCatalogue } from '../../catalogue';
 import {
@@ -41,11 +46,15 @@ export class MoviesService {
   async loadAll(): Promise<MovieSummary[]> {
     const entries = await this.favorites.stored();
     const group = new LoadGroup();
+    // The screen opens in a long task of its own: the eight requests go out in the next one.
+    await nextTask();
     const answers = await Promise.all(
       wholeCatalogue.map(({ cat, sub }) =>
         this.withFavorites(this.documents.load(this.list(cat, sub, entries), group)),
       ),
     );
+    // Merged in a task of its own too, not in the one that read the last list.
+    await nextTask();
     void group.storeHeld();
     return merged(answers);
   }
