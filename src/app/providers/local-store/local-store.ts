@@ -71,7 +71,7 @@ export class LocalStore {
   }
 
   /** Writes the value's JSON text; answers whether it was saved. */
-  write(key: string, value: unknown): Promise<boolean> {
+  async write(key: string, value: unknown): Promise<boolean> {
     return this.writeText(key, JSON.stringify(value));
   }
 
