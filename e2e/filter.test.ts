@@ -1,5 +1,14 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { openFromMenu, openHome, openHomeTile, rowNames, switchLanguage, topScreen } from './app';
+import {
+  openFromMenu,
+  openHome,
+  openHomeTile,
+  refuseStoreWrites,
+  rowNames,
+  storedText,
+  switchLanguage,
+  topScreen,
+} from './app';
 
 const project = (
   id: number,
@@ -235,5 +244,34 @@ test.describe('filter screen', () => {
     await expect(field(again, 1).locator('.chosen')).toHaveText('Cortometrajes');
     await expect(field(again, 2).locator('input')).toHaveValue('90');
     await expect(await filter(page, again)).toHaveText(['CORTO DOS']);
+  });
+
+  test('stores each list of the whole catalogue as it came, and tells once of one the store refuses', async ({
+    page,
+  }) => {
+    const messages: string[] = [];
+    page.on('console', (message) => messages.push(message.text()));
+    await refuseStoreWrites(page, 'proyectos_33');
+    const screen = await openFilter(page);
+    await expect(await filter(page, screen)).toHaveCount(7);
+
+    // Store key of each list, with the category code its records are stamped with.
+    const keys: Record<string, [string, number]> = {
+      '0/1': ['proyectos_31', 31],
+      '0/2': ['proyectos_32', 32],
+      '0/4': ['proyectos_34', 34],
+      '1/0': ['proyectos_10', 1],
+      '2/0': ['proyectos_20', 2],
+      '3/0': ['proyectos_30', 3],
+      '4/0': ['proyectos_40', 4],
+    };
+    for (const [list, [key, categoria]] of Object.entries(keys)) {
+      // The flags as the server wrote them, though the rows show them as true or false.
+      await expect
+        .poll(async () => JSON.parse((await storedText(page, key)) ?? 'null'))
+        .toEqual(lists[list]!.map((movie) => ({ ...movie, categoria })));
+    }
+    expect(await storedText(page, 'proyectos_33')).toBeNull();
+    expect(messages.filter((message) => message.includes('"proyectos_33"'))).toHaveLength(1);
   });
 });

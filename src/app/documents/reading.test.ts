@@ -2,7 +2,18 @@ import { categoriesBodySchema } from './categories';
 import { favoritesSchema, listBodySchema, storedListSchema } from './catalogue-list';
 import { calendarSchema } from './calendar';
 import { movieDetailSchema } from './movie-detail';
-import { Schema, problemLine, readDocument, readLeniently } from './reading';
+import * as v from 'valibot';
+import {
+  Schema,
+  entriesOf,
+  numberOrText,
+  optional,
+  problemLine,
+  readDocument,
+  readLeniently,
+  record,
+  text,
+} from './reading';
 import { venuesSchema } from './venues';
 
 /** What the app reads of a value, and every problem as the publishers' check prints it. */
@@ -187,5 +198,32 @@ describe('reading a document', () => {
       '[1].lugares: expected a list, got an object',
     ]);
     warn.mockRestore();
+  });
+
+  describe('a record read quickly reads as valibot reads it, members in the same order', () => {
+    const members = { id: numberOrText, name: text, runtime: optional(numberOrText) };
+    const quick = entriesOf(record(members));
+    const full = entriesOf(v.looseObject(members, 'an object'));
+
+    it.each<[string, unknown]>([
+      ['its members in order', { id: 1, name: 'Sol', runtime: '90' }],
+      ['its members out of order, others between', { pais: 'AR', runtime: 9, id: 'x', name: null }],
+      ['a digit name among the others', { id: 1, 0: 'a', name: 'Sol' }],
+      ['a member present but undefined', { id: 1, name: undefined }],
+      ['a name in digits, read as its text', { id: 1, name: 1984 }],
+      ['a name that is an object', { id: 1, name: { esp: 'Sol' } }],
+      ['no id', { name: 'Sol' }],
+      ['a null id', { id: null }],
+      ['members named as a prototype', JSON.parse('{"id":1,"__proto__":{"a":1},"constructor":2}')],
+      ['a list instead of a record', [1]],
+      ['null', null],
+    ])('%s', (_, entry) => {
+      const quickly = readDocument(quick, [structuredClone(entry)]);
+      const fully = readDocument(full, [entry]);
+      expect(quickly).toEqual(fully);
+      expect(Object.keys(quickly.document?.[0] ?? {})).toEqual(
+        Object.keys(fully.document?.[0] ?? {}),
+      );
+    });
   });
 });

@@ -27,12 +27,40 @@ function unreadable(value: unknown, issues: Issue[]): Dataset<never> {
   return { typed: false, value, issues: issues as [Issue, ...Issue[]] };
 }
 
+/**
+ * The kinds of value that a schema reads as the value itself, with nothing to
+ * note, one bit each: the quick test of a well-formed member. None (0) for a
+ * schema without a quick test.
+ */
+type Kinds = number;
+const kinds = { text: 1, number: 2, boolean: 4, null: 8, absent: 16 } as const;
+
+/** The kind of a value, as `Kinds` names it; 0 for a list, an object or anything else. */
+function kindBit(value: unknown): Kinds {
+  switch (typeof value) {
+    case 'string':
+      return kinds.text;
+    case 'number':
+      return Number.isNaN(value) ? 0 : kinds.number;
+    case 'boolean':
+      return kinds.boolean;
+    case 'undefined':
+      return kinds.absent;
+    default:
+      return value === null ? kinds.null : 0;
+  }
+}
+
+// The kinds our own schemas read as they are; valibot's are known by their type (see `kindsAsIs`).
+const ownKindsAsIs = new WeakMap<Schema<unknown>, Kinds>();
+
 /** A schema of our own making, for the rules valibot has no word for. */
 function lenient<T>(
   expects: string,
   read: (value: unknown, config: Config) => Dataset<T>,
+  asIs: Kinds = 0,
 ): Schema<T> {
-  return v._standardSchema<Schema<T>>({
+  const schema = v._standardSchema<Schema<T>>({
     kind: 'schema',
     type: 'lenient',
     reference: lenient,
@@ -40,6 +68,36 @@ function lenient<T>(
     async: false,
     '~run': (dataset, config) => read(dataset.value, config),
   });
+  ownKindsAsIs.set(schema, asIs);
+  return schema;
+}
+
+/** The kinds a schema reads as they are: ours, and valibot's plain kinds of value. */
+function kindsAsIs(schema: Schema<unknown>): Kinds {
+  const own = ownKindsAsIs.get(schema);
+  if (own !== undefined) return own;
+  if ('pipe' in schema) return 0;
+  switch (schema.type) {
+    case 'string':
+      return kinds.text;
+    case 'number':
+      return kinds.number;
+    case 'boolean':
+      return kinds.boolean;
+    case 'optional': {
+      const optional = schema as v.OptionalSchema<Schema<unknown>, unknown>;
+      const wrapped = optional.default === undefined ? kindsAsIs(optional.wrapped) : 0;
+      return wrapped && wrapped | kinds.absent;
+    }
+    case 'union': {
+      const options = (schema as v.UnionSchema<Schema<unknown>[], undefined>).options.map(
+        kindsAsIs,
+      );
+      return options.includes(0) ? 0 : options.reduce((all, option) => all | option);
+    }
+    default:
+      return 0;
+  }
 }
 
 /**
@@ -47,11 +105,16 @@ function lenient<T>(
  * which readers take for absent too, so a good document reads exactly as sent.
  */
 function orAbsent<T>(schema: Schema<T>): Schema<T | null | undefined> {
-  return lenient(schema.expects, (value, config) => {
-    if (value === null || value === undefined) return readOk(value);
-    const read = schema['~run']({ value }, config);
-    return read.typed ? read : readOk(undefined, read.issues);
-  });
+  const present = kindsAsIs(schema);
+  return lenient(
+    schema.expects,
+    (value, config) => {
+      if (value === null || value === undefined) return readOk(value);
+      const read = schema['~run']({ value }, config);
+      return read.typed ? read : readOk(undefined, read.issues);
+    },
+    present && present | kinds.null | kinds.absent,
+  );
 }
 
 /** A text as a text; a number as its decimal text, noted; anything else is not read. */
@@ -62,7 +125,7 @@ function asText(value: unknown): Dataset<string> {
 }
 
 /** A text that a list holds, such as an address line; one that cannot be read is left out. */
-export const line: Schema<string> = lenient('a text', asText);
+export const line: Schema<string> = lenient('a text', asText, kinds.text);
 
 /** A text member: a number reads as its decimal text, null stays null, anything else reads as absent. */
 export const text = v.optional(orAbsent(line));
@@ -78,15 +141,17 @@ export function entriesOf<T>(entry: Schema<T>): Schema<T[]> {
     const issues: Issue[] = [];
     value.forEach((item: unknown, key) => {
       const read = entry['~run']({ value: item }, config);
-      const place: v.ArrayPathItem = {
-        type: 'array',
-        origin: 'value',
-        input: value,
-        key,
-        value: item,
-      };
-      for (const found of read.issues ?? [])
-        issues.push({ ...found, path: [place, ...(found.path ?? [])] });
+      if (read.issues) {
+        const place: v.ArrayPathItem = {
+          type: 'array',
+          origin: 'value',
+          input: value,
+          key,
+          value: item,
+        };
+        for (const found of read.issues)
+          issues.push({ ...found, path: [place, ...(found.path ?? [])] });
+      }
       if (read.typed) entries.push(read.value);
     });
     return readOk(entries, issues);
@@ -99,8 +164,55 @@ export function listOf<T>(entry: Schema<T>) {
 }
 
 /** An object with members of its own; members the reader does not name are kept as they are. */
-export function record<const E extends v.ObjectEntries>(members: E) {
-  return v.looseObject(members, 'an object');
+export function record<const E extends v.ObjectEntries>(
+  members: E,
+): Schema<v.InferOutput<v.LooseObjectSchema<E, 'an object'>>> {
+  const schema = v.looseObject(members, 'an object');
+  type Read = v.InferOutput<typeof schema>;
+  const quickly = quickRecordReading<Read>(members);
+  return lenient<Read>(
+    schema.expects,
+    (value, config) => quickly?.(value) ?? schema['~run']({ value }, config),
+  );
+}
+
+// Members that valibot never copies, so that no record can change what an object is.
+const unsafeNames = new Set(['__proto__', 'prototype', 'constructor']);
+
+/**
+ * A long list's records are mostly well formed: one whose members all read as
+ * themselves is read without running each member's schema, into what valibot's
+ * reading gives (the named members in their order, then the others as they
+ * came). Anything else gets the full reading, which names what is wrong.
+ * Undefined when a member has no quick test.
+ */
+function quickRecordReading<T>(
+  members: v.ObjectEntries,
+): ((value: unknown) => Dataset<T> | undefined) | undefined {
+  const named: { name: string; asIs: Kinds; required: boolean }[] = [];
+  for (const [name, schema] of Object.entries(members)) {
+    const asIs = kindsAsIs(schema);
+    if (!asIs) return undefined;
+    named.push({ name, asIs, required: schema.type !== 'optional' });
+  }
+  const memberNames = new Set(Object.keys(members));
+  return (value) => {
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+    const input = value as Record<string, unknown>;
+    const read: Record<string, unknown> = {};
+    for (const { name, asIs, required } of named) {
+      const member = input[name];
+      if (member === undefined && !(name in input)) {
+        if (required) return undefined;
+      } else if (asIs & kindBit(member)) {
+        read[name] = member;
+      } else return undefined;
+    }
+    for (const name of Object.keys(input)) {
+      if (!memberNames.has(name) && !unsafeNames.has(name)) read[name] = input[name];
+    }
+    return readOk(read as T);
+  };
 }
 
 /** A member holding a block of members, such as a venue's Spanish text: absent when it is not an object. */

@@ -4,7 +4,7 @@ import * as v from 'valibot';
 import { readLeniently } from '../../documents/reading';
 import { settings } from '../../settings';
 import { LocalStore } from '../local-store/local-store';
-import { CachedDocument, CachedDocumentLoad } from './cached-document';
+import { CachedDocument, CachedDocumentLoad, LoadGroup } from './cached-document';
 import { setUpLoader } from '../../../testing/loader';
 import { storeText } from '../../../testing/store';
 
@@ -141,24 +141,53 @@ describe('CachedDocumentLoad', () => {
     });
   });
 
-  it('stores only after the caller has its answer and the last touches are done', async () => {
+  it('stores the document as it was read, whatever the caller then does with its answer', async () => {
     const { doc, documents, http } = setUp(true);
-    const steps: string[] = [];
-    const answer = documents
-      .load({
-        ...doc,
-        beforeStore: async (programme) => {
-          await TestBed.inject(LocalStore).read('favorites');
-          steps.push('before store');
-          programme.days += 1;
-        },
-      })
-      .then((programme) => steps.push(`answered ${JSON.stringify(programme)}`));
+    const answer = documents.load(doc).then((programme) => {
+      if (programme) programme.days += 1;
+      return programme;
+    });
     await settle();
     http.expectOne(address).flush({ days: 5 });
-    await answer;
+    expect(await answer).toEqual({ days: 6 });
     await settle();
-    expect(steps).toEqual(['answered {"days":5}', 'before store']);
-    expect(await storedText('test')).toBe('{"days":6}');
+    expect(await storedText('test')).toBe('{"days":5}');
+  });
+
+  describe('loads waited for as one', () => {
+    const paths = ['/calendario/a.json', '/calendario/b.json', '/calendario/c.json'];
+    const docOf = (base: CachedDocument<Programme, false>, path: string) => ({
+      ...base,
+      path,
+      key: path,
+    });
+
+    it('store what they fetched only once told to, in the order in which the loads began', async () => {
+      const { doc, documents, http } = setUp(true);
+      const group = new LoadGroup();
+      const answers = Promise.all(paths.map((path) => documents.load(docOf(doc, path), group)));
+      await settle();
+      for (const [days, path] of [...paths.entries()].reverse()) {
+        http.expectOne(`${settings.apiURL}${path}`).flush({ days });
+      }
+      expect(await answers).toEqual([{ days: 0 }, { days: 1 }, { days: 2 }]);
+      await settle();
+      expect(await Promise.all(paths.map(storedText))).toEqual([null, null, null]);
+
+      const written: string[] = [];
+      const store = TestBed.inject(LocalStore);
+      const writeText = store.writeText.bind(store);
+      vi.spyOn(store, 'writeText').mockImplementation((key, text) => {
+        written.push(key);
+        return writeText(key, text);
+      });
+      await group.storeHeld();
+      expect(written).toEqual(paths);
+      expect(await Promise.all(paths.map(storedText))).toEqual([
+        '{"days":0}',
+        '{"days":1}',
+        '{"days":2}',
+      ]);
+    });
   });
 });

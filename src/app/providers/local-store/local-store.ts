@@ -72,7 +72,11 @@ export class LocalStore {
 
   /** Writes the value's JSON text; answers whether it was saved. */
   async write(key: string, value: unknown): Promise<boolean> {
-    const text = JSON.stringify(value);
+    return this.writeText(key, JSON.stringify(value));
+  }
+
+  /** Writes a JSON text already made; answers whether it was saved. */
+  async writeText(key: string, text: string): Promise<boolean> {
     if (await this.tryWrite(key, text)) return true;
     if (ownLists.includes(key) && (await this.removeProjectDetails())) {
       return this.tryWrite(key, text);

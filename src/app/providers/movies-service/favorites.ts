@@ -22,10 +22,12 @@ export function sameId(a: MovieId, b: MovieId): boolean {
 
 /** Each record takes the flag of the last stored entry about it, and keeps its own when none is. */
 export function applyFavorites(movies: Starred[], entries: readonly FavoriteEntry[]): void {
-  for (const entry of entries) {
-    for (const movie of movies) {
-      if (sameId(movie.id, entry.idMovie)) movie.favorito = entry.favorite;
-    }
+  if (!entries.length) return;
+  // By id as a text, as `sameId` compares them; a later entry takes the place of an earlier one.
+  const flags = new Map(entries.map((entry) => [String(entry.idMovie), entry.favorite]));
+  for (const movie of movies) {
+    const flag = flags.get(String(movie.id));
+    if (flag !== undefined) movie.favorito = flag;
   }
 }
 

@@ -1,9 +1,9 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { settings } from '../../settings';
 import { MoviesService } from './movies-service';
 import { MovieSummary } from '../../documents/catalogue-list';
 import { setUpLoader } from '../../../testing/loader';
-import { storeJson, storedText } from '../../../testing/store';
+import { storeJson, storedJson, storedText } from '../../../testing/store';
 
 type ServerMovie = Omit<MovieSummary, 'categoria'> & { categoria?: number };
 
@@ -135,7 +135,7 @@ describe('MoviesService', () => {
   describe('the whole catalogue', () => {
     const order = ['0/1', '0/2', '0/3', '0/4', '1/0', '2/0', '3/0', '4/0'];
 
-    it('loads the eight lists one after the other and keeps the first record of each id', async () => {
+    it('asks for the eight lists at once and keeps the first record of each id, in catalogue order', async () => {
       storeJson('favorites', [{ idMovie: 7, favorite: true }]);
       const { movies, http } = makeService(true);
       const bodies: Record<string, ServerMovie[]> = {
@@ -145,11 +145,15 @@ describe('MoviesService', () => {
         '4/0': [movie('7'), movie(30)],
       };
       const all = movies.loadAll();
-      // `answer` finds exactly one open request each time: no load begins before the one before it has answered.
-      for (const path of order) {
-        await answer(http, `${settings.apiURL}/index/GetMoviesVORN/${path}`, {
-          peliculas: bodies[path] ?? [],
-        });
+      const open: TestRequest[] = [];
+      await vi.waitFor(() => {
+        open.push(...http.match(() => true));
+        expect(open).toHaveLength(order.length);
+      });
+      // Answered last list first: the order of the answers changes nothing.
+      for (const request of open.reverse()) {
+        const path = request.request.url.split('/').slice(-2).join('/');
+        request.flush({ peliculas: bodies[path] ?? [] });
       }
       const result = await all;
       expect(result.map((m) => [m.id, m.categoria, m.favorito])).toEqual([
@@ -160,6 +164,17 @@ describe('MoviesService', () => {
         [12, 3, false],
         ['7', 4, true],
         [30, 4, false],
+      ]);
+      // Each list is stored as it was read, with the favourites on it, once the rows have been drawn.
+      await vi.waitFor(() =>
+        expect(storedJson('proyectos_31')).toEqual([
+          { ...movie(10, { favorito: 'false' }), categoria: 31 },
+          { ...movie(11, { favorito: 'true' }), categoria: 31 },
+        ]),
+      );
+      expect(storedJson('proyectos_40')).toEqual([
+        { ...movie('7'), categoria: 4, favorito: true },
+        { ...movie(30), categoria: 4 },
       ]);
     });
 
@@ -205,14 +220,13 @@ describe('MoviesService', () => {
         };
       }
 
-      it('gives up with the first request that times out when nothing is stored', async () => {
+      it('gives up as its requests time out when nothing is stored', async () => {
         const { early, result, open } = await loadAllHanging(settings.requestTimeoutMs);
         expect(early).toBeUndefined();
-        // Nothing more was asked of the server: the other seven lists came from the store.
         expect({ result, open }).toEqual({ result: [], open: [] });
       });
 
-      it('takes the stored lists once the first request has given way to its copy', async () => {
+      it('takes the stored lists once a request has given way to its copy', async () => {
         storeJson('proyectos_31', [{ ...movie(1), categoria: 31 }]);
         storeJson('proyectos_40', [{ ...movie(2), categoria: 4 }]);
         const { early, result, open } = await loadAllHanging(settings.cacheFallbackMs);
@@ -221,8 +235,8 @@ describe('MoviesService', () => {
           [1, 31],
           [2, 4],
         ]);
-        // The first request goes on, so its list is still stored when it comes.
-        expect(open).toEqual([listAddress(0, 1)]);
+        // Every request goes on, so its list is still stored when it comes.
+        expect(open).toHaveLength(order.length);
       });
     });
   });

@@ -2,18 +2,20 @@ import { Injectable, inject } from '@angular/core';
 import {
   CachedDocument,
   CachedDocumentLoad,
-  SharedDeadline,
+  LoadGroup,
+  nextTask,
 } from '../cached-document/cached-document';
 import { StoreKeys } from '../local-store/local-store';
 import { categoryCode, listPath, wholeCatalogue } from '../../catalogue';
 import {
+  FavoriteEntry,
   MovieId,
   MovieSummary,
   listBodySchema,
   storedListSchema,
 } from '../../documents/catalogue-list';
 import { readLeniently } from '../../documents/reading';
-import { Favorites, isTrue } from './favorites';
+import { Favorites, applyFavorites, isTrue } from './favorites';
 
 /** The catalogue lists: one category or video-library subcategory, or the whole catalogue. */
 @Injectable()
@@ -21,48 +23,40 @@ export class MoviesService {
   private readonly documents = inject(CachedDocumentLoad);
   private readonly favorites = inject(Favorites);
 
-  load(cat: number, subcat: number): Promise<MovieSummary[] | false> {
-    return this.withFavorites(this.documents.load(this.list(cat, subcat)));
+  async load(cat: number, subcat: number): Promise<MovieSummary[] | false> {
+    const list = this.list(cat, subcat, await this.favorites.stored());
+    return this.withFavorites(this.documents.load(list));
   }
 
-  loadFromApi(cat: number, subcat: number): Promise<MovieSummary[] | false> {
-    return this.withFavorites(this.documents.loadFromApi(this.list(cat, subcat)));
+  async loadFromApi(cat: number, subcat: number): Promise<MovieSummary[] | false> {
+    const list = this.list(cat, subcat, await this.favorites.stored());
+    return this.withFavorites(this.documents.loadFromApi(list));
   }
 
-  loadFromCache(cat: number, subcat: number): Promise<MovieSummary[] | false> {
-    return this.withFavorites(this.documents.loadFromCache(this.list(cat, subcat)));
+  async loadFromCache(cat: number, subcat: number): Promise<MovieSummary[] | false> {
+    const list = this.list(cat, subcat, await this.favorites.stored());
+    return this.withFavorites(this.documents.loadFromCache(list));
   }
 
   /**
-   * Every list, one load after the other, each project once; never "no data".
-   * The lists are waited for as one: once one request has kept the person
-   * waiting, the lists after it come from the store.
+   * Every list, asked for at once and waited for as one; never "no data".
+   * Each project shows once, as the first list in catalogue order has it. The
+   * lists are stored once the rows have been drawn.
    */
   async loadAll(): Promise<MovieSummary[]> {
-    const all: MovieSummary[] = [];
-    const deadline = new SharedDeadline();
-    for (const { cat, sub } of wholeCatalogue) {
-      const answer = this.documents.load(this.list(cat, sub), deadline);
-      this.mergeData(await this.withFavorites(answer), all);
-    }
-    return this.uniqueArray(all);
-  }
-
-  /** Appends one list's projects, which already carry the current favourites, with plain boolean flags. */
-  mergeData(answer: MovieSummary[] | false, all: MovieSummary[]): void {
-    if (!answer) return;
-    for (const movie of answer) movie.favorito = isTrue(movie.favorito);
-    all.push(...answer);
-  }
-
-  /** The first project of each id; 7 and "7" count as two. */
-  uniqueArray(movies: MovieSummary[]): MovieSummary[] {
-    const seen = new Set<MovieId>();
-    return movies.filter((movie) => {
-      if (seen.has(movie.id)) return false;
-      seen.add(movie.id);
-      return true;
-    });
+    const entries = await this.favorites.stored();
+    const group = new LoadGroup();
+    // The screen opens in a long task of its own: the eight requests go out in the next one.
+    await nextTask();
+    const answers = await Promise.all(
+      wholeCatalogue.map(({ cat, sub }) =>
+        this.withFavorites(this.documents.load(this.list(cat, sub, entries), group)),
+      ),
+    );
+    // Merged in a task of its own too, not in the one that read the last list.
+    await nextTask();
+    void group.storeHeld();
+    return merged(answers);
   }
 
   /**
@@ -77,18 +71,38 @@ export class MoviesService {
     return movies;
   }
 
-  private list(cat: number, subcat: number): CachedDocument<MovieSummary[], false> {
+  /** A list; a fetched one is stored with the favourites of `entries` on it. */
+  private list(
+    cat: number,
+    subcat: number,
+    entries: readonly FavoriteEntry[],
+  ): CachedDocument<MovieSummary[], false> {
     const code = categoryCode(cat, subcat);
     return {
       path: listPath({ cat, sub: subcat }),
       key: StoreKeys.list(cat, subcat),
       noData: false,
       stored: storedListSchema,
-      take: (body) =>
-        readLeniently(listBodySchema, body, `The list ${cat}/${subcat}`)?.peliculas.map((movie) =>
-          Object.assign(movie, { categoria: code }),
-        ),
-      beforeStore: (movies) => this.favorites.apply(movies),
+      take: (body) => {
+        const movies = readLeniently(listBodySchema, body, `The list ${cat}/${subcat}`)?.peliculas;
+        if (!movies) return undefined;
+        for (const movie of movies) (movie as MovieSummary).categoria = code;
+        applyFavorites(movies, entries);
+        return movies as MovieSummary[];
+      },
     };
   }
+}
+
+/** The lists' projects in order, the first of each id only (7 and "7" count as two), with plain boolean flags. */
+function merged(answers: readonly (MovieSummary[] | false)[]): MovieSummary[] {
+  const seen = new Set<MovieId>();
+  const all: MovieSummary[] = [];
+  for (const movie of answers.flatMap((answer) => answer || [])) {
+    if (seen.has(movie.id)) continue;
+    seen.add(movie.id);
+    movie.favorito = isTrue(movie.favorito);
+    all.push(movie);
+  }
+  return all;
 }
