@@ -85,6 +85,11 @@ export function rowNames(page: Page): Locator {
   return page.locator(SHOWN_SCREENS).first().locator('.movie .name');
 }
 
+/** The lines a list row draws under its name, one entry a drawn line. */
+export async function rowLines(row: Locator): Promise<string[]> {
+  return (await row.locator('.lines').innerText()).split('\n');
+}
+
 /**
  * Answers every request for a content path with a JSON body, as the content
  * server would; gives back how many requests have come.

@@ -4,6 +4,7 @@ import {
   openHome,
   openHomeTile,
   openMenu,
+  rowLines,
   rowNames,
   serveJSON,
   startOffline,
@@ -51,25 +52,25 @@ test.describe('catalogue list', () => {
     const screen = await openFromHome(page, 'proyectos');
     await expect(screen.locator('toolbar ion-title')).toHaveText('PROYECTOS VORN');
     await expect(rowNames(page).first()).toHaveText('PRODUCCIÓN NOCTURNA');
-    await expect(row(screen, 'PRODUCCIÓN NOCTURNA').locator('.line')).toHaveText([
-      'Director: Lucía Arvena',
-      'Productor: Renata Quintral',
-      'Género: Comedia dramática',
-      'Producción Argentina',
-    ]);
+    await expect
+      .poll(() => rowLines(row(screen, 'PRODUCCIÓN NOCTURNA')))
+      .toEqual([
+        'Director: Lucía Arvena',
+        'Productor: Renata Quintral',
+        'Género: Comedia dramática',
+        'Producción Argentina',
+      ]);
     // No producer: no director line either, though the record has a director member.
-    await expect(row(screen, 'NIÑEZ EN LA FRONTERA').locator('.line')).toHaveText([
-      'Género: Documental',
-    ]);
+    await expect
+      .poll(() => rowLines(row(screen, 'NIÑEZ EN LA FRONTERA')))
+      .toEqual(['Género: Documental']);
     // "1" as a text marks an Argentine production as well; "0" does not.
-    await expect(row(screen, 'EL AÑO DEL GRANIZO').locator('.line').last()).toHaveText(
-      'Producción Argentina',
-    );
-    await expect(row(screen, 'LA ÚLTIMA FUNCIÓN').locator('.line')).toHaveText([
-      'Director: Camila Orlendi',
-      'Productor: Tomás Valdrano',
-      'Género: Comedia',
-    ]);
+    await expect
+      .poll(async () => (await rowLines(row(screen, 'EL AÑO DEL GRANIZO'))).at(-1))
+      .toBe('Producción Argentina');
+    await expect
+      .poll(() => rowLines(row(screen, 'LA ÚLTIMA FUNCIÓN')))
+      .toEqual(['Director: Camila Orlendi', 'Productor: Tomás Valdrano', 'Género: Comedia']);
     await expect(screen.locator('ion-back-button')).toBeVisible();
     await expect(screen.locator('ion-back-button')).toHaveText('');
   });
@@ -82,18 +83,20 @@ test.describe('catalogue list', () => {
     const shorts = await shownList(page);
     await expect(shorts.locator('toolbar ion-title')).toHaveText('CORTOMETRAJES');
     await expect(rowNames(page).first()).toHaveText('NIÑEZ');
-    await expect(shorts.locator('.line', { hasText: 'Guionista' })).toHaveCount(0);
+    await expect(shorts.locator('.lines', { hasText: 'Guionista' })).toHaveCount(0);
 
     let menu = await openMenu(page);
     await menu.getByRole('button', { name: 'GUIONISTAS HISTORIAS VORN', exact: true }).click();
     let list = await shownList(page);
-    await expect(row(list, 'CARTAS A NADIE').locator('.line')).toHaveText([
-      'Director: Julieta Arvena',
-      'Guionista: Julieta Arvena',
-      'Productor: Tomás Quintral',
-      'Género: Drama',
-      'Producción Argentina',
-    ]);
+    await expect
+      .poll(() => rowLines(row(list, 'CARTAS A NADIE')))
+      .toEqual([
+        'Director: Julieta Arvena',
+        'Guionista: Julieta Arvena',
+        'Productor: Tomás Quintral',
+        'Género: Drama',
+        'Producción Argentina',
+      ]);
 
     // Subcategory 4 has code 4 too, so its rows name the screenwriter.
     menu = await openMenu(page);
@@ -101,9 +104,9 @@ test.describe('catalogue list', () => {
     await menu.getByRole('button', { name: 'Series de TV', exact: true }).click();
     list = await shownList(page);
     await expect(rowNames(page).first()).toHaveText('COMPAÑEROS DE PISO');
-    await expect(row(list, 'COMPAÑEROS DE PISO').locator('.line').nth(1)).toHaveText(
-      'Guionista: Camila Quesnel',
-    );
+    await expect
+      .poll(async () => (await rowLines(row(list, 'COMPAÑEROS DE PISO')))[1])
+      .toBe('Guionista: Camila Quesnel');
   });
 
   test('a star toggles its project, survives a reload and never opens the project @ios', async ({
@@ -193,12 +196,14 @@ test.describe('catalogue list', () => {
     const screen = await openFromHome(page, 'proyectos');
     await switchLanguage(page);
     await expect(rowNames(page).first()).toHaveText('NIGHT PRODUCTION');
-    await expect(row(screen, 'NIGHT PRODUCTION').locator('.line')).toHaveText([
-      'Director: Lucía Arvena',
-      'Producer: Renata Quintral',
-      'Genre: Dramedy',
-      'Argentine Productions',
-    ]);
+    await expect
+      .poll(() => rowLines(row(screen, 'NIGHT PRODUCTION')))
+      .toEqual([
+        'Director: Lucía Arvena',
+        'Producer: Renata Quintral',
+        'Genre: Dramedy',
+        'Argentine Productions',
+      ]);
     await expect(star(screen, 'NIGHT PRODUCTION')).toHaveAccessibleName('Favorite');
     await expect(screen.locator('ion-searchbar input')).toHaveAttribute('placeholder', 'Search');
     await expect(screen.locator('toolbar ion-title')).toHaveText('VORN PROJECTS');

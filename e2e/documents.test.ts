@@ -9,6 +9,7 @@ import {
   openHomeTile,
   openProject,
   refuseStoreWrites,
+  rowLines,
   rowNames,
   serveJSON,
   stackSize,
@@ -197,15 +198,13 @@ const cases: Case[] = [
     open: openList,
     shows: async (screen) => {
       await expect(rowNames(screen.page())).toHaveText(['1984', 'MAREA']);
-      await expect(screen.locator('.movie').first().locator('.line')).toHaveText([
-        'Director:',
-        'Productor: Leo Paz',
-        'Género: Drama',
-      ]);
+      await expect
+        .poll(() => rowLines(screen.locator('.movie').first()))
+        .toEqual(['Director: ', 'Productor: Leo Paz', 'Género: Drama']);
       await expect(screen.getByText('[object Object]')).toHaveCount(0);
       await switchLanguage(screen.page());
       await expect(rowNames(screen.page())).toHaveText(['1984', 'TIDE']);
-      await expect(screen.locator('.movie').last().locator('.line')).toHaveText(['Genre: Comedy']);
+      await expect.poll(() => rowLines(screen.locator('.movie').last())).toEqual(['Genre: Comedy']);
     },
   },
   {

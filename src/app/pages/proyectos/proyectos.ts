@@ -149,6 +149,23 @@ export class ProyectosPage implements OnInit {
     return isTrue(movie.favorito);
   }
 
+  /** The row's lines under the name, one text: a row changes as one text node, not as several elements. */
+  rowLines(movie: MovieSummary): string {
+    const { globals } = this;
+    const lines: string[] = [];
+    if (movie.productor) lines.push(`${globals.langText('director')}: ${movie.director ?? ''}`);
+    if (movie.categoria === 4)
+      lines.push(`${globals.langText('guionista')}: ${movie.director ?? ''}`);
+    if (movie.productor) lines.push(`${globals.langText('productor')}: ${movie.productor}`);
+    if (movie.genero) {
+      lines.push(
+        `${globals.langText('genero')}: ${globals.langCondition(movie.genero, movie.genero_eng) ?? ''}`,
+      );
+    }
+    if (movie.is_arg === 1 || movie.is_arg === '1') lines.push(globals.langText('argentina'));
+    return lines.join('\n');
+  }
+
   /** Opens the project; the detail's star is the row's own, so the row shows what the detail changed. */
   showDetail(movie: MovieSummary): Promise<void> {
     return this.opener.open(movie.id, { title: this.title(), project: movie });
