@@ -291,7 +291,7 @@ test.describe('top bar on a narrow phone', () => {
       const box = element.querySelector('.title')!.getBoundingClientRect();
       const inner = element.shadowRoot!.querySelector('.toolbar-title')!;
       const bar = element.closest('ion-toolbar')!.getBoundingClientRect();
-      const next = element.parentElement!.querySelector('ion-buttons[slot="end"]')!;
+      const next = element.parentElement!.querySelector('.controls[slot="end"]')!;
       return {
         cut: inner.scrollWidth > inner.clientWidth || inner.scrollHeight > inner.clientHeight,
         overButtons: box.right > next.getBoundingClientRect().left + 0.5,
@@ -339,11 +339,23 @@ test.describe('top bar on a narrow phone', () => {
     }
   });
 
+  test('the back and menu controls each draw the icon of the look, alone @ios', async ({
+    page,
+  }) => {
+    const list = await openList(page);
+    const look = (await page.locator('html').getAttribute('class'))?.includes('ios') ? 'ios' : 'md';
+    for (const control of ['.back', '.menu']) {
+      const icons = list.locator(`toolbar ${control} svg`);
+      await expect(icons.locator('visible=true')).toHaveCount(1);
+      await expect(icons.locator('visible=true')).toHaveClass(`${look}-icon`);
+    }
+  });
+
   test('every control of the bar is a target of at least 44 x 44 px @ios', async ({ page }) => {
     const list = await openList(page);
     const menu = await openMenu(page);
     for (const bar of [list.locator('toolbar ion-toolbar'), menu.locator('toolbar ion-toolbar')]) {
-      const targets = bar.locator('ion-back-button, .logo, ion-menu-button, .lang');
+      const targets = bar.locator('.back, .logo, .menu, .lang');
       const sizes = await targets.evaluateAll((all) =>
         all
           .filter((target) => target.getBoundingClientRect().width > 0)

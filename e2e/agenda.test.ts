@@ -159,7 +159,7 @@ test.describe('my agenda', () => {
       { dia: 1, lugar: 'Cine Arcoíris', hora: '9:30 AM', nombreEvento: 'Apertura' },
     ]);
 
-    await agenda.locator('toolbar ion-back-button').click();
+    await agenda.locator('toolbar .back').click();
     const day = await shownScreen(page, 'page-calendario');
     await expect(agendaStar(eventBlock(day, 'Feria de stands'))).toHaveAttribute(
       'aria-pressed',

@@ -109,7 +109,7 @@ export async function openMenu(page: Page): Promise<Locator> {
   const opened = page.evaluate(
     () => new Promise((done) => document.addEventListener('ionDidOpen', done, { once: true })),
   );
-  await screen.locator('toolbar ion-menu-button').click();
+  await screen.locator('toolbar .menu').click();
   // Open, not still sliding in: only then does the platform back close it.
   await opened;
   const menu = page.locator('ion-menu');

@@ -71,8 +71,8 @@ test.describe('catalogue list', () => {
     await expect
       .poll(() => rowLines(row(screen, 'LA ÚLTIMA FUNCIÓN')))
       .toEqual(['Director: Camila Orlendi', 'Productor: Tomás Valdrano', 'Género: Comedia']);
-    await expect(screen.locator('ion-back-button')).toBeVisible();
-    await expect(screen.locator('ion-back-button')).toHaveText('');
+    await expect(screen.locator('toolbar .back')).toBeVisible();
+    await expect(screen.locator('toolbar .back')).toHaveText('');
   });
 
   test('the video library and the side menu open their lists', async ({ page }) => {
@@ -223,7 +223,7 @@ test.describe('catalogue list', () => {
   }) => {
     // The screen's code is loaded once online, as an installed app has it at hand.
     const screen = await openFromHome(page, 'proyectos');
-    await screen.locator('ion-back-button').click();
+    await screen.locator('toolbar .back').click();
     await context.setOffline(true);
     const home = await topScreen(page);
     await expect(home).toHaveJSProperty('tagName', 'PAGE-HOME');
@@ -273,7 +273,7 @@ test.describe('catalogue list', () => {
 
   test('offline, a list opened once before shows as it was stored', async ({ page, context }) => {
     const screen = await openFromHome(page, 'proyectos');
-    await screen.locator('ion-back-button').click();
+    await screen.locator('toolbar .back').click();
     await expect(await topScreen(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
 
     await context.setOffline(true);

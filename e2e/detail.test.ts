@@ -17,7 +17,7 @@ test.describe('project detail', () => {
     page,
   }) => {
     const screen = await openProject(page, 'proyectos', 'nocturna');
-    await expect(screen.locator('toolbar ion-back-button')).toBeHidden();
+    await expect(screen.locator('toolbar .back')).toBeHidden();
     await expect(screen.locator('ion-title')).toHaveText('PROYECTOS VORN');
     await expect(screen.locator('.name')).toHaveText('PRODUCCIÓN NOCTURNA');
     await expect(screen.locator('.director-name')).toHaveText('Lucía Arvena');

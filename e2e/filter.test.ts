@@ -86,7 +86,7 @@ async function filter(page: Page, screen: Locator): Promise<Locator> {
 
 /** Back from the list to the form, with the top bar's arrow. */
 async function back(page: Page): Promise<void> {
-  await (await topScreen(page)).locator('toolbar ion-back-button').click();
+  await (await topScreen(page)).locator('toolbar .back').click();
   await expect(page.locator('page-proyectos')).toHaveCount(0);
   await topScreen(page);
 }
@@ -96,8 +96,8 @@ test.describe('filter screen', () => {
     page,
   }) => {
     const screen = await openFilter(page);
-    await expect(screen.locator('toolbar ion-back-button')).toBeVisible();
-    await expect(screen.locator('toolbar ion-back-button')).toHaveText('');
+    await expect(screen.locator('toolbar .back')).toBeVisible();
+    await expect(screen.locator('toolbar .back')).toHaveText('');
     await expect(screen.locator('ion-content ion-button')).toHaveText('FILTRAR PRODUCCIONES');
     await expect(labels(screen)).toHaveText(['Buscar', 'Categoría', 'Duración', 'Favoritos']);
 

@@ -128,7 +128,7 @@ test.describe('calendar', () => {
     const expectChooser = async (chooser: Locator) => {
       await expect(chooser).toHaveJSProperty('tagName', 'PAGE-MENU-CALENDARIO');
       await expect(chooser.locator('ion-title')).toHaveText('CALENDARIO');
-      await expect(chooser.locator('toolbar ion-back-button')).toBeVisible();
+      await expect(chooser.locator('toolbar .back')).toBeVisible();
       const tiles = chooser.locator('.tile img');
       await expect(tiles).toHaveCount(5);
       for (let day = 1; day <= 5; day += 1) {
@@ -174,10 +174,10 @@ test.describe('calendar', () => {
       await chooser.getByRole('button', { name: `Día ${day}` }).click();
       const screen = await topScreen(page);
       await expect(screen).toHaveJSProperty('tagName', 'PAGE-CALENDARIO');
-      await expect(screen.locator('toolbar ion-back-button')).toBeVisible();
+      await expect(screen.locator('toolbar .back')).toBeVisible();
       await expectActiveDay(screen, day);
       await expect.poll(requests).toBe(day);
-      await screen.locator('toolbar ion-back-button').click();
+      await screen.locator('toolbar .back').click();
       await expect(await topScreen(page)).toHaveJSProperty('tagName', 'PAGE-MENU-CALENDARIO');
     }
   });
@@ -280,7 +280,7 @@ test.describe('venues', () => {
     await openChooserFromHome(page);
     const screen = await openFromMenu(page, 'SEDES DE MERCADO');
     await expect(screen.locator('ion-title')).toHaveText('SEDES');
-    await expect(screen.locator('toolbar ion-back-button')).toHaveCount(0);
+    await expect(screen.locator('toolbar .back')).toHaveCount(0);
 
     const shown = screen.locator('section.venue');
     await expect(shown).toHaveCount(3);
@@ -393,7 +393,7 @@ test.describe('contact', () => {
     ];
     const expectContact = async (screen: Locator) => {
       await expect(screen.locator('ion-title')).toHaveText('CONTACTO');
-      await expect(screen.locator('toolbar ion-back-button')).toHaveCount(0);
+      await expect(screen.locator('toolbar .back')).toHaveCount(0);
       await expect(screen.locator('img.header')).toHaveAttribute(
         'src',
         'assets/images/about_header.png',

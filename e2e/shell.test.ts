@@ -156,7 +156,7 @@ test.describe('side menu', () => {
     await openFromMenu(page, /FILTRAR PRODUCCIONES/);
     await openFromMenu(page, /FILTRAR PRODUCCIONES/);
     await expect.poll(() => stackSize(page)).toBe(4);
-    await (await topScreen(page)).locator('ion-back-button').click();
+    await (await topScreen(page)).locator('toolbar .back').click();
     const lower = await topScreen(page);
     await expect(lower).toHaveJSProperty('tagName', 'PAGE-FILTER');
     await expect.poll(() => stackSize(page)).toBe(3);
@@ -240,7 +240,7 @@ test.describe('home and video library', () => {
     await openHomeTile(page, 'videoteca');
     const library = await shownScreen(page, 'page-videoteca');
     await expect(library.locator('ion-title')).toHaveText('FILMOTECA');
-    const back = library.locator('ion-back-button');
+    const back = library.locator('toolbar .back');
     await expect(back).toBeVisible();
     await expect(back).toHaveText('');
     await expect(library.locator('.tile img').first()).toHaveAttribute(
@@ -326,7 +326,7 @@ test.describe('the platform back', () => {
     await openHome(page);
     await openHomeTile(page, 'calendario');
     const screen = await topScreen(page);
-    await screen.locator('toolbar ion-menu-button').click();
+    await screen.locator('toolbar .menu').click();
     const menu = page.locator('ion-menu');
     await expect(menu).toHaveClass(/show-menu/);
     await page.goBack();

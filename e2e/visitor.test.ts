@@ -329,7 +329,7 @@ test.describe('contacts that act', () => {
     await expect(cinema.locator('h2')).toBeInViewport();
     await expect(venues.locator('section.venue').first().locator('h2')).not.toBeInViewport();
 
-    await venues.locator('toolbar ion-back-button').click();
+    await venues.locator('toolbar .back').click();
     await shownScreen(page, 'page-calendario');
   });
 

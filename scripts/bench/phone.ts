@@ -77,7 +77,7 @@ export async function quiet(page: Page): Promise<void> {
 
 /** Opens the side menu: the top bar's menu button, or on home (which has no top bar) the edge swipe's own call. */
 export async function openMenu(page: Page): Promise<void> {
-  const button = page.locator(`${shownScreens} toolbar ion-menu-button`);
+  const button = page.locator(`${shownScreens} toolbar .menu`);
   if (await button.count()) await button.tap();
   else
     await page.evaluate(() =>

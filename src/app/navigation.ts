@@ -169,6 +169,11 @@ export class Navigation {
     await this.nav?.pop();
   }
 
+  /** The top bar's back: the screen on top goes, unless a transition is still under way. */
+  async popFromBar(): Promise<void> {
+    if (await this.nav?.canGoBack()) await this.nav?.pop({ skipIfBusy: true });
+  }
+
   /**
    * The platform's back where it is no browser back of its own (the Android
    * back button): a history back while anything is open over home, which then

@@ -1,16 +1,6 @@
-import {
-  CUSTOM_ELEMENTS_SCHEMA,
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  inject,
-  input,
-} from '@angular/core';
-import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { shippedPicture } from '../../addresses';
@@ -20,31 +10,18 @@ import { BilingualText, controlNames } from '../../language/translations';
 import { Navigation } from '../../navigation';
 import { ToolbarFormatTitle } from './toolbar_format_title';
 
-// Ionic's own back control, without its Angular wrapper: the wrapper serves Angular's router,
-// which this app has none of, and would bring the router's code into the start-up.
-defineBackButton();
-
 /** The top bar of every screen below home and of the side menu: back control, logo, title, menu and language. */
 @Component({
   selector: 'toolbar',
   templateUrl: './toolbar.html',
   styleUrl: './toolbar.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonTitle,
-    IonMenuButton,
-    IonButton,
-    ToolbarFormatTitle,
-    LangPipe,
-  ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonHeader, IonToolbar, IonTitle, ToolbarFormatTitle, LangPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ToolBar {
   readonly language = inject(Language);
   private readonly navigation = inject(Navigation);
+  private readonly menu = inject(MenuController);
 
   readonly title = input.required<BilingualText>();
   /** The stack's back control: an arrow without text, or hidden. */
@@ -53,6 +30,14 @@ export class ToolBar {
   readonly names = controlNames;
   readonly logo = shippedPicture('logo_vorn_min.png');
   readonly shownTitle = computed(() => this.language.pick(this.title()).toUpperCase());
+
+  toPrevious(): void {
+    void this.navigation.popFromBar();
+  }
+
+  toggleMenu(): void {
+    void this.menu.toggle();
+  }
 
   toBack(): void {
     void this.navigation.goHome();
