@@ -164,6 +164,33 @@ test.describe('filter screen', () => {
     await expect(category).toHaveAccessibleName('Categoría, Proyecciones');
   });
 
+  test('shows the whole catalogue from its first lists while a later one is still coming', async ({
+    page,
+  }) => {
+    const screen = await openFilter(page);
+    let release!: () => void;
+    const released = new Promise<void>((done) => (release = done));
+    await page.route('**/index/GetMoviesVORN/4/0', async (route) => {
+      await released;
+      await route.fulfill({
+        json: { peliculas: lists['4/0'] },
+        headers: { 'access-control-allow-origin': '*' },
+      });
+    });
+    const rows = await filter(page, screen);
+    await expect(rows).toHaveText([
+      'CORTO UNO',
+      'CORTO DOS',
+      'LARGO LUZ',
+      'PROYECTO LUZ',
+      'PROYECCIÓN NORTE',
+      'VIDEOTECA SOLA',
+    ]);
+    release();
+    await expect(rows.last()).toHaveText('GUION SUR');
+    await expect(rows).toHaveCount(7);
+  });
+
   test('narrows the whole catalogue to the chosen category', async ({ page }) => {
     const screen = await openFilter(page);
     await choose(page, screen, 1, 'Cortometrajes');

@@ -92,6 +92,8 @@ export class ProyectosPage implements OnInit {
   /** The push of the screen has started to move: what is not needed to start it is drawn from then on. */
   readonly moving = signal(false);
   readonly movies = signal<MovieSummary[] | undefined>(undefined);
+  /** The whole catalogue as far as it has come, shown once the push moves and as it grows. */
+  private latestPart?: { movies: MovieSummary[]; complete: boolean };
   readonly filterArgs = computed<FilterArgs>(() => ({
     search: this.searchText(),
     favorito: this.favoritos(),
@@ -122,9 +124,7 @@ export class ProyectosPage implements OnInit {
           await this.navigation.pop();
         } else if (movies) {
           await this.pushed;
-          this.movies.set(movies);
-          // A slice at a time once the rows show, so that the first keystroke finds them ready.
-          void foldTexts(movies);
+          this.showRows(this.latestPart?.movies ?? movies, this.latestPart?.complete ?? true);
         } else {
           await this.navigation.goHome();
           await this.showNoData();
@@ -133,7 +133,25 @@ export class ProyectosPage implements OnInit {
   }
 
   loadMovies(cat: number, sub: number): Promise<MovieSummary[] | false> {
-    return this.filter() ? this.moviesService.loadAll() : this.moviesService.load(cat, sub);
+    if (!this.filter()) return this.moviesService.load(cat, sub);
+    // The whole catalogue waits for its first list only; the rest shows below it as it comes.
+    return new Promise((firstPart) => {
+      const arrived = (movies: MovieSummary[], complete: boolean) => {
+        firstPart(movies);
+        this.latestPart = { movies, complete };
+        if (this.movies()) this.showRows(movies, complete);
+      };
+      void this.moviesService
+        .loadAll((part) => arrived(part, false))
+        .then((all) => arrived(all, true));
+    });
+  }
+
+  private showRows(movies: MovieSummary[], complete: boolean): void {
+    this.movies.set(movies);
+    // A slice at a time once the rows show, so that the first keystroke finds them ready.
+    // A part of the whole catalogue is left to the search: the whole follows it soon.
+    if (complete) void foldTexts(movies);
   }
 
   /** The star never opens the project; its flag changes in place, without narrowing the rows again. */

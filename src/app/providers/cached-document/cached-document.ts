@@ -37,8 +37,8 @@ const storeNow = (write: Write) => void write();
  * Once one of their requests has kept the person waiting too long (it gave
  * way to its stored copy, or gave up), every load still waiting answers from
  * the store at once; its request goes on and stores its document when it
- * comes. Their answers are read one at a time, each after a frame, so that
- * the screen goes on drawing (its transition, for one) while they come in.
+ * comes. Their answers are read one at a time, each in a task of its own, so
+ * that the screen goes on drawing (its transition, for one) while they come in.
  * The documents fetched meanwhile are stored only once `storeHeld` is
  * called, in the order in which their loads began, one document per task.
  */
@@ -62,9 +62,9 @@ export class LoadGroup {
     return () => this.waiting.delete(giveWay);
   }
 
-  /** Waits until an answer that has come may be read: after the one before it, and a frame. */
+  /** Waits until an answer that has come may be read: after the one before it, in a task of its own. */
   turnToRead(): Promise<void> {
-    const turn = this.lastRead.then(afterNextFrame);
+    const turn = this.lastRead.then(nextTask);
     this.lastRead = turn;
     return turn;
   }
@@ -94,7 +94,7 @@ export class LoadGroup {
 }
 
 /** Resumes in a task of its own, after whatever the current one still has to do. */
-export const nextTask = () => new Promise((resume) => setTimeout(resume));
+export const nextTask = () => new Promise<void>((resume) => setTimeout(resume));
 
 /** After the next frame is drawn, or a moment later on a hidden page, which draws none. */
 function afterNextFrame(): Promise<void> {

@@ -178,6 +178,76 @@ describe('MoviesService', () => {
       ]);
     });
 
+    it('tells its leading lists in catalogue order each time one more is in, before the whole', async () => {
+      const { movies, http } = makeService(true);
+      const parts: (number | string)[][] = [];
+      const all = movies.loadAll((part) => parts.push(part.map((m) => m.id)));
+      const open = new Map<string, TestRequest>();
+      await vi.waitFor(() => {
+        for (const request of http.match(() => true)) {
+          open.set(request.request.url.split('/').slice(-2).join('/'), request);
+        }
+        expect(open.size).toBe(order.length);
+      });
+      const answers: [string, ServerMovie[], (number | string)[][]][] = [
+        // The second list first: nothing leads yet.
+        ['0/2', [movie(2)], []],
+        ['0/1', [movie(1)], [[1, 2]]],
+        ['3/0', [movie(1), movie(4)], [[1, 2]]],
+        [
+          '0/3',
+          [],
+          [
+            [1, 2],
+            [1, 2],
+          ],
+        ],
+        [
+          '0/4',
+          [],
+          [
+            [1, 2],
+            [1, 2],
+            [1, 2],
+          ],
+        ],
+        [
+          '1/0',
+          [],
+          [
+            [1, 2],
+            [1, 2],
+            [1, 2],
+            [1, 2],
+          ],
+        ],
+        // Up to the seventh list at once: the first project again is left out.
+        [
+          '2/0',
+          [],
+          [
+            [1, 2],
+            [1, 2],
+            [1, 2],
+            [1, 2],
+            [1, 2, 4],
+          ],
+        ],
+      ];
+      for (const [path, peliculas, told] of answers) {
+        open.get(path)!.flush({ peliculas });
+        await vi.waitFor(() => expect(parts).toEqual(told));
+      }
+      // The last list makes the whole, which is the answer, not told.
+      open.get('4/0')!.flush({ peliculas: [movie(5)] });
+      expect((await all).map((m) => m.id)).toEqual([1, 2, 4, 5]);
+      expect(parts).toHaveLength(5);
+      // Every list is stored still, the last one too.
+      await vi.waitFor(() =>
+        expect(storedJson('proyectos_40')).toEqual([{ ...movie(5), categoria: 4 }]),
+      );
+    });
+
     it('offline, takes what is stored, with the current favourites, and is empty rather than no data', async () => {
       const { movies } = makeService(false);
       expect(await movies.loadAll()).toEqual([]);

@@ -41,17 +41,28 @@ export class MoviesService {
   /**
    * Every list, asked for at once and waited for as one; never "no data".
    * Each project shows once, as the first list in catalogue order has it. The
-   * lists are stored once the rows have been drawn.
+   * lists are stored once the rows have been drawn. `leadingLists`, when
+   * given, has the projects of the first lists in catalogue order each time
+   * one more of them is in, before the last: the rows can show from the
+   * first list on, the rest growing below them.
    */
-  async loadAll(): Promise<MovieSummary[]> {
+  async loadAll(leadingLists?: (movies: MovieSummary[]) => void): Promise<MovieSummary[]> {
     const entries = await this.favorites.stored();
     const group = new LoadGroup();
     // The screen opens in a long task of its own: the eight requests go out in the next one.
     await nextTask();
-    const answers = await Promise.all(
-      wholeCatalogue.map(({ cat, sub }) =>
-        this.withFavorites(this.documents.load(this.list(cat, sub, entries), group)),
-      ),
+    const answers: (MovieSummary[] | false | undefined)[] = wholeCatalogue.map(() => undefined);
+    let leading = 0;
+    await Promise.all(
+      wholeCatalogue.map(async ({ cat, sub }, place) => {
+        const list = this.list(cat, sub, entries);
+        answers[place] = await this.withFavorites(this.documents.load(list, group));
+        const before = leading;
+        while (answers[leading] !== undefined) leading += 1;
+        if (leading > before && leading < answers.length) {
+          leadingLists?.(merged(answers.slice(0, leading)));
+        }
+      }),
     );
     // Merged in a task of its own too, not in the one that read the last list.
     await nextTask();
@@ -95,7 +106,7 @@ export class MoviesService {
 }
 
 /** The lists' projects in order, the first of each id only (7 and "7" count as two), with plain boolean flags. */
-function merged(answers: readonly (MovieSummary[] | false)[]): MovieSummary[] {
+function merged(answers: readonly (MovieSummary[] | false | undefined)[]): MovieSummary[] {
   const seen = new Set<MovieId>();
   const all: MovieSummary[] = [];
   for (const movie of answers.flatMap((answer) => answer || [])) {
