@@ -1,12 +1,14 @@
 import { provideHttpClient } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
+import { of } from 'rxjs';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Globals } from '../../globals';
 import { Navigation } from '../../navigation';
 import { CategoriesServices } from '../../providers/categories-services/categories-services';
 import { ChoiceField } from '../choice-field/choice-field';
 import { FilterPage, categoryOptions } from './filter-page';
+import { MoviesService } from '../../providers/movies-service/movies-service';
 import { CategoryEntry } from '../../documents/categories';
 
 const category = (id: number | string, esp: string, eng: string): CategoryEntry => ({
@@ -33,15 +35,22 @@ const videoteca: CategoryEntry = {
 };
 
 const push = vi.fn();
+// The whole catalogue on its way, as the screen hands it to the list it opens.
+const coming = of();
+const screenMoves = Promise.resolve();
+const comingCatalogue = vi.fn(() => coming);
 
 async function render(entries: CategoryEntry[]): Promise<ComponentFixture<FilterPage>> {
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
       provideIonicAngular({}),
-      { provide: Navigation, useValue: { push } },
+      { provide: Navigation, useValue: { push, nextScreenMoves: () => screenMoves } },
       { provide: CategoriesServices, useValue: { load: async () => entries } },
     ],
+  });
+  TestBed.overrideComponent(FilterPage, {
+    set: { providers: [{ provide: MoviesService, useValue: { comingCatalogue } }] },
   });
   const fixture = TestBed.createComponent(FilterPage);
   // The form comes a task after the rest of the screen.
@@ -67,7 +76,10 @@ function choiceTexts(fixture: ComponentFixture<FilterPage>): string[][] {
 }
 
 describe('FilterPage', () => {
-  beforeEach(() => push.mockClear());
+  beforeEach(() => {
+    push.mockClear();
+    comingCatalogue.mockClear();
+  });
   afterEach(() => TestBed.inject(Globals).setLang('esp'));
 
   it.each<[string, CategoryEntry[], [number | string, string, string][]]>([
@@ -150,8 +162,14 @@ describe('FilterPage', () => {
       .querySelector<HTMLElement>('ion-content ion-button')
       ?.click();
 
-    expect(push).toHaveBeenCalledExactlyOnceWith('proyectos', {
+    expect(push).toHaveBeenCalledOnce();
+    const [screen, prepare] = push.mock.calls[0] as [string, () => Promise<unknown>];
+    expect(screen).toBe('proyectos');
+    // Asked for only once the push goes ahead, and read once the list slides in.
+    expect(comingCatalogue).not.toHaveBeenCalled();
+    expect(await prepare()).toEqual({
       filter: true,
+      catalogue: coming,
       categoria: undefined,
       sub: 0,
       search: undefined,
@@ -160,5 +178,6 @@ describe('FilterPage', () => {
       title: { esp: 'Filtrar producciones', eng: 'Filter Films' },
       ...expected,
     });
+    expect(comingCatalogue).toHaveBeenCalledExactlyOnceWith(screenMoves);
   });
 });

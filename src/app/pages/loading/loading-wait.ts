@@ -24,7 +24,11 @@ export class LoadingWait {
    * work's own answer, when it comes, changes nothing here.
    */
   async whileLoading<T>(work: Promise<T>): Promise<T | undefined> {
-    const answered = work.then((value) => ({ value }));
+    let hasAnswered = false;
+    const answered = work.then((value) => {
+      hasAnswered = true;
+      return { value };
+    });
     let over = false;
     let giveUp!: () => void;
     const givenUp = new Promise<undefined>((done) => {
@@ -47,10 +51,10 @@ export class LoadingWait {
         animated: false,
         cssClass: 'fades-in',
       });
-      if (over) {
-        // Given up while it was made: it never shows.
+      if (over || hasAnswered) {
+        // Given up or answered while it was made: it never shows.
         overlay.remove();
-        return undefined;
+        return over ? undefined : (await answered).value;
       }
       void overlay.onDidDismiss().then(giveUp);
       await overlay.present();

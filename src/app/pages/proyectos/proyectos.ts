@@ -13,6 +13,8 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable, firstValueFrom } from 'rxjs';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -22,7 +24,7 @@ import { BilingualText, controlNames, emptyTexts, notices } from '../../language
 import { Navigation, pushUnderWay } from '../../navigation';
 import { MovieDetail } from '../../providers/movie-detail/movie-detail';
 import { Favorites, isTrue } from '../../providers/movies-service/favorites';
-import { MoviesService } from '../../providers/movies-service/movies-service';
+import { CataloguePart, MoviesService } from '../../providers/movies-service/movies-service';
 import { LoadingWait } from '../loading/loading-wait';
 import { Notice } from '../notice/notice';
 import { ProjectOpener, noInformation } from '../open-project/open-project';
@@ -68,6 +70,7 @@ export class ProyectosPage implements OnInit {
   private readonly notice = inject(Notice);
   private readonly alerts = inject(AlertController);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly pushed = pushUnderWay(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement);
 
   readonly cat = input(0);
@@ -78,6 +81,8 @@ export class ProyectosPage implements OnInit {
   readonly search = input<string | null>();
   readonly duracion = input<number | string | null>();
   readonly categoria = input<string | number | null>();
+  /** The whole catalogue on its way, asked for by the screen that opens this one. */
+  readonly catalogue = input<Observable<CataloguePart>>();
 
   readonly names = controlNames;
   readonly starPath = starPath;
@@ -93,7 +98,7 @@ export class ProyectosPage implements OnInit {
   readonly moving = signal(false);
   readonly movies = signal<MovieSummary[] | undefined>(undefined);
   /** The whole catalogue as far as it has come, shown once the push moves and as it grows. */
-  private latestPart?: { movies: MovieSummary[]; complete: boolean };
+  private latestPart?: CataloguePart;
   readonly filterArgs = computed<FilterArgs>(() => ({
     search: this.searchText(),
     favorito: this.favoritos(),
@@ -109,7 +114,7 @@ export class ProyectosPage implements OnInit {
       if (height > 0) this.viewHeight.set(height);
     });
     afterNextRender(() => resizes.observe(this.scroller().nativeElement));
-    inject(DestroyRef).onDestroy(() => resizes.disconnect());
+    this.destroyRef.onDestroy(() => resizes.disconnect());
   }
 
   ngOnInit(): void {
@@ -124,7 +129,7 @@ export class ProyectosPage implements OnInit {
           await this.navigation.pop();
         } else if (movies) {
           await this.pushed;
-          this.showRows(this.latestPart?.movies ?? movies, this.latestPart?.complete ?? true);
+          this.showRows(this.latestPart ?? { movies, complete: true });
         } else {
           await this.navigation.goHome();
           await this.showNoData();
@@ -134,20 +139,16 @@ export class ProyectosPage implements OnInit {
 
   loadMovies(cat: number, sub: number): Promise<MovieSummary[] | false> {
     if (!this.filter()) return this.moviesService.load(cat, sub);
-    // The whole catalogue waits for its first list only; the rest shows below it as it comes.
-    return new Promise((firstPart) => {
-      const arrived = (movies: MovieSummary[], complete: boolean) => {
-        firstPart(movies);
-        this.latestPart = { movies, complete };
-        if (this.movies()) this.showRows(movies, complete);
-      };
-      void this.moviesService
-        .loadAll((part) => arrived(part, false))
-        .then((all) => arrived(all, true));
+    // The whole catalogue waits for its first lists only; the rest shows below them as it comes.
+    const parts = this.catalogue() ?? this.moviesService.comingCatalogue(this.pushed);
+    parts.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((part) => {
+      this.latestPart = part;
+      if (this.movies()) this.showRows(part);
     });
+    return firstValueFrom(parts).then((part) => part.movies);
   }
 
-  private showRows(movies: MovieSummary[], complete: boolean): void {
+  private showRows({ movies, complete }: CataloguePart): void {
     this.movies.set(movies);
     // A slice at a time once the rows show, so that the first keystroke finds them ready.
     // A part of the whole catalogue is left to the search: the whole follows it soon.

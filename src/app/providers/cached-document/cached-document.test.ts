@@ -189,5 +189,22 @@ describe('CachedDocumentLoad', () => {
         '{"days":2}',
       ]);
     });
+
+    it('read no answer that has come before they are let to', async () => {
+      const { doc, documents, http } = setUp(true);
+      let letRead!: () => void;
+      const group = new LoadGroup(new Promise((done) => (letRead = done)));
+      let answered = false;
+      const answer = documents.load(docOf(doc, paths[0]!), group).then((programme) => {
+        answered = true;
+        return programme;
+      });
+      await settle();
+      http.expectOne(`${settings.apiURL}${paths[0]}`).flush({ days: 3 });
+      await settle();
+      expect(answered).toBe(false);
+      letRead();
+      expect(await answer).toEqual({ days: 3 });
+    });
   });
 });

@@ -46,7 +46,12 @@ export class LoadGroup {
   private passed = false;
   private readonly waiting = new Set<() => void>();
   private held: (Write | undefined)[] | undefined = [];
-  private lastRead = Promise.resolve();
+  private lastRead: Promise<void>;
+
+  /** No answer is read before `readsFrom` has settled: what the person is shown meanwhile goes first. */
+  constructor(readsFrom: Promise<void> = Promise.resolve()) {
+    this.lastRead = readsFrom;
+  }
 
   /** Called by a load that has kept the person waiting too long. */
   pass(): void {

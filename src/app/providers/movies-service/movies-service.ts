@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Observable, ReplaySubject } from 'rxjs';
 import {
   CachedDocument,
   CachedDocumentLoad,
@@ -16,6 +17,12 @@ import {
 } from '../../documents/catalogue-list';
 import { readLeniently } from '../../documents/reading';
 import { Favorites, applyFavorites, isTrue } from './favorites';
+
+/** The whole catalogue as far as it has come: its leading lists, or at last the whole. */
+export interface CataloguePart {
+  movies: MovieSummary[];
+  complete: boolean;
+}
 
 /** The catalogue lists: one category or video-library subcategory, or the whole catalogue. */
 @Injectable()
@@ -44,11 +51,18 @@ export class MoviesService {
    * lists are stored once the rows have been drawn. `leadingLists`, when
    * given, has the projects of the first lists in catalogue order each time
    * one more of them is in, before the last: the rows can show from the
-   * first list on, the rest growing below them.
+   * first list on, the rest growing below them. No answer is read before
+   * `readsFrom` has settled.
    */
-  async loadAll(leadingLists?: (movies: MovieSummary[]) => void): Promise<MovieSummary[]> {
+  async loadAll({
+    leadingLists,
+    readsFrom,
+  }: {
+    leadingLists?: (movies: MovieSummary[]) => void;
+    readsFrom?: Promise<void>;
+  } = {}): Promise<MovieSummary[]> {
     const entries = await this.favorites.stored();
-    const group = new LoadGroup();
+    const group = new LoadGroup(readsFrom);
     // The screen opens in a long task of its own: the eight requests go out in the next one.
     await nextTask();
     const answers: (MovieSummary[] | false | undefined)[] = wholeCatalogue.map(() => undefined);
@@ -68,6 +82,21 @@ export class MoviesService {
     await nextTask();
     void group.storeHeld();
     return merged(answers);
+  }
+
+  /**
+   * The whole catalogue on its way, asked for at once: each part as it grows
+   * (the latest one to whoever subscribes late), the whole last. Its answers
+   * are read from `readsFrom` on.
+   */
+  comingCatalogue(readsFrom?: Promise<void>): Observable<CataloguePart> {
+    const parts = new ReplaySubject<CataloguePart>(1);
+    const leadingLists = (movies: MovieSummary[]) => parts.next({ movies, complete: false });
+    void this.loadAll({ leadingLists, readsFrom }).then((movies) => {
+      parts.next({ movies, complete: true });
+      parts.complete();
+    });
+    return parts;
   }
 
   /**
