@@ -66,6 +66,18 @@ describe('LoadingWait', () => {
     expect(overlay.dismiss).toHaveBeenCalled();
   });
 
+  it('never shows an overlay whose wait ends while it is made', async () => {
+    const { wait, create, overlay } = setUp();
+    let made!: () => void;
+    create.mockImplementation(() => new Promise((done) => (made = () => done(overlay))));
+    const answer = wait.whileLoading(after(350, 'list'));
+    await vi.advanceTimersByTimeAsync(350);
+    made();
+    expect(await answer).toBe('list');
+    expect(overlay.remove).toHaveBeenCalled();
+    expect(overlay.present).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['before the overlay shows', 100, false],
     ['while the overlay shows', 1000, true],
