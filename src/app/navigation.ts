@@ -169,12 +169,6 @@ export class Navigation {
     await this.nav?.pop();
   }
 
-  /** Once the next screen to enter, such as the one a push is making, has begun to slide in. */
-  nextScreenMoves(): Promise<void> {
-    // Each screen tells of its own entering; the stack hears it on its way down.
-    return this.nav ? pushUnderWay(this.nav, { capture: true }) : Promise.resolve();
-  }
-
   /** The top bar's back: the screen on top goes, unless a transition is still under way. */
   async popFromBar(): Promise<void> {
     if (await this.nav?.canGoBack()) await this.nav?.pop({ skipIfBusy: true });
@@ -267,16 +261,13 @@ function shownOverlay<K extends 'ion-alert' | 'ion-loading'>(
  * draws what it loaded from then on: drawn earlier, it would hold the push
  * up, as the transition starts only once the screen is drawn.
  */
-export function pushUnderWay(
-  screen: EventTarget,
-  options: AddEventListenerOptions = {},
-): Promise<void> {
+export function pushUnderWay(screen: HTMLElement): Promise<void> {
   return new Promise((started) =>
     screen.addEventListener(
       'ionViewWillEnter',
       // The frame that starts the transition is drawn first.
       () => requestAnimationFrame(() => setTimeout(started)),
-      { ...options, once: true },
+      { once: true },
     ),
   );
 }

@@ -1,14 +1,12 @@
 import { provideHttpClient } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { of } from 'rxjs';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Globals } from '../../globals';
 import { Navigation } from '../../navigation';
 import { CategoriesServices } from '../../providers/categories-services/categories-services';
 import { ChoiceField } from '../choice-field/choice-field';
 import { FilterPage, categoryOptions } from './filter-page';
-import { MoviesService } from '../../providers/movies-service/movies-service';
 import { CategoryEntry } from '../../documents/categories';
 
 const category = (id: number | string, esp: string, eng: string): CategoryEntry => ({
@@ -35,22 +33,15 @@ const videoteca: CategoryEntry = {
 };
 
 const push = vi.fn();
-// The whole catalogue on its way, as the screen hands it to the list it opens.
-const coming = of();
-const screenMoves = Promise.resolve();
-const comingCatalogue = vi.fn(() => coming);
 
 async function render(entries: CategoryEntry[]): Promise<ComponentFixture<FilterPage>> {
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
       provideIonicAngular({}),
-      { provide: Navigation, useValue: { push, nextScreenMoves: () => screenMoves } },
+      { provide: Navigation, useValue: { push } },
       { provide: CategoriesServices, useValue: { load: async () => entries } },
     ],
-  });
-  TestBed.overrideComponent(FilterPage, {
-    set: { providers: [{ provide: MoviesService, useValue: { comingCatalogue } }] },
   });
   const fixture = TestBed.createComponent(FilterPage);
   // The form comes a task after the rest of the screen.
@@ -76,10 +67,7 @@ function choiceTexts(fixture: ComponentFixture<FilterPage>): string[][] {
 }
 
 describe('FilterPage', () => {
-  beforeEach(() => {
-    push.mockClear();
-    comingCatalogue.mockClear();
-  });
+  beforeEach(() => push.mockClear());
   afterEach(() => TestBed.inject(Globals).setLang('esp'));
 
   it.each<[string, CategoryEntry[], [number | string, string, string][]]>([
@@ -162,14 +150,8 @@ describe('FilterPage', () => {
       .querySelector<HTMLElement>('ion-content ion-button')
       ?.click();
 
-    expect(push).toHaveBeenCalledOnce();
-    const [screen, prepare] = push.mock.calls[0] as [string, () => Promise<unknown>];
-    expect(screen).toBe('proyectos');
-    // Asked for only once the push goes ahead, and read once the list slides in.
-    expect(comingCatalogue).not.toHaveBeenCalled();
-    expect(await prepare()).toEqual({
+    expect(push).toHaveBeenCalledExactlyOnceWith('proyectos', {
       filter: true,
-      catalogue: coming,
       categoria: undefined,
       sub: 0,
       search: undefined,
@@ -178,6 +160,5 @@ describe('FilterPage', () => {
       title: { esp: 'Filtrar producciones', eng: 'Filter Films' },
       ...expected,
     });
-    expect(comingCatalogue).toHaveBeenCalledExactlyOnceWith(screenMoves);
   });
 });

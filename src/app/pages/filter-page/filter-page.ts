@@ -18,7 +18,6 @@ import { LangPipe } from '../../language/lang.pipe';
 import { BilingualText, emptyTexts } from '../../language/translations';
 import { Navigation } from '../../navigation';
 import { CategoriesServices } from '../../providers/categories-services/categories-services';
-import { MoviesService } from '../../providers/movies-service/movies-service';
 import { ChoiceField, Choice } from '../choice-field/choice-field';
 import { ToolBar } from '../toolbar/toolbar';
 import { CategoryEntry, subcategoryTitle } from '../../documents/categories';
@@ -47,14 +46,12 @@ export interface CategoryOption {
     UpperCasePipe,
     LangPipe,
   ],
-  providers: [MoviesService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FilterPage {
   readonly globals = inject(Globals);
   readonly empty = emptyTexts;
   private readonly navigation = inject(Navigation);
-  private readonly moviesService = inject(MoviesService);
 
   readonly title: BilingualText = this.globals.bilingual('filtrar');
   readonly search = signal<string | undefined>(undefined);
@@ -96,18 +93,15 @@ export class FilterPage {
   }
 
   filtrar(): void {
-    // The catalogue is asked for with the tap, while its list screen is made, and read once that
-    // screen slides in; only once, when the push goes ahead.
-    void this.navigation.push('proyectos', async () => ({
+    void this.navigation.push('proyectos', {
       filter: true,
-      catalogue: this.moviesService.comingCatalogue(this.navigation.nextScreenMoves()),
       categoria: this.categoria(),
       sub: 0,
       search: this.search(),
       duracion: this.duracion(),
       favoritos: this.favoritos() === 'true',
       title: this.title,
-    }));
+    });
   }
 }
 

@@ -66,6 +66,24 @@ describe('LoadingWait', () => {
     expect(overlay.dismiss).toHaveBeenCalled();
   });
 
+  it('counts its moment from when it is told to', async () => {
+    const { wait, create } = setUp();
+    let slides!: () => void;
+    const answer = wait.whileLoading(
+      after(1000, 'list'),
+      new Promise<void>((done) => (slides = done)),
+    );
+    await vi.advanceTimersByTimeAsync(500);
+    expect(create).not.toHaveBeenCalled();
+    slides();
+    await vi.advanceTimersByTimeAsync(299);
+    expect(create).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(create).toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(await answer).toBe('list');
+  });
+
   it('never shows an overlay whose wait ends while it is made', async () => {
     const { wait, create, overlay } = setUp();
     let made!: () => void;

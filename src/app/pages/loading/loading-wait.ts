@@ -19,11 +19,15 @@ export class LoadingWait {
 
   /**
    * Shows the loading overlay until `work` answers, once the wait has lasted
-   * a moment. The platform back, from the start of the wait, closes the
+   * a moment from `countFrom` on (a screen that slides in counts from its
+   * slide: it shows that something comes meanwhile). The platform back, from the start of the wait, closes the
    * overlay and gives up the wait: the answer is then undefined, and the
    * work's own answer, when it comes, changes nothing here.
    */
-  async whileLoading<T>(work: Promise<T>): Promise<T | undefined> {
+  async whileLoading<T>(
+    work: Promise<T>,
+    countFrom: Promise<void> = Promise.resolve(),
+  ): Promise<T | undefined> {
     let hasAnswered = false;
     const answered = work.then((value) => {
       hasAnswered = true;
@@ -43,7 +47,11 @@ export class LoadingWait {
       await overlay?.dismiss();
     });
     try {
-      const early = await Promise.race([answered, givenUp, moment(overlayAfterMs)]);
+      const early = await Promise.race([
+        answered,
+        givenUp,
+        countFrom.then(() => moment(overlayAfterMs)),
+      ]);
       if (early !== 'waiting') return early?.value;
       // Without its fade-out, the overlay is gone in the frame that shows what it waited for.
       overlay = await this.loading.create({

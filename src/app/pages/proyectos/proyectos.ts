@@ -14,7 +14,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -81,8 +81,6 @@ export class ProyectosPage implements OnInit {
   readonly search = input<string | null>();
   readonly duracion = input<number | string | null>();
   readonly categoria = input<string | number | null>();
-  /** The whole catalogue on its way, asked for by the screen that opens this one. */
-  readonly catalogue = input<Observable<CataloguePart>>();
 
   readonly names = controlNames;
   readonly starPath = starPath;
@@ -122,7 +120,7 @@ export class ProyectosPage implements OnInit {
     void this.favorites.start();
     this.searchText.set(this.search() ?? '');
     void this.loadingWait
-      .whileLoading(this.loadMovies(this.cat(), this.sub()))
+      .whileLoading(this.loadMovies(this.cat(), this.sub()), this.pushed)
       .then(async (movies) => {
         if (movies === undefined) {
           // The back gave up the wait: the list is left for the screen below.
@@ -140,7 +138,8 @@ export class ProyectosPage implements OnInit {
   loadMovies(cat: number, sub: number): Promise<MovieSummary[] | false> {
     if (!this.filter()) return this.moviesService.load(cat, sub);
     // The whole catalogue waits for its first lists only; the rest shows below them as it comes.
-    const parts = this.catalogue() ?? this.moviesService.comingCatalogue(this.pushed);
+    // Its answers are read once the screen slides in: read sooner, they would hold the slide up.
+    const parts = this.moviesService.comingCatalogue(this.pushed);
     parts.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((part) => {
       this.latestPart = part;
       if (this.movies()) this.showRows(part);
