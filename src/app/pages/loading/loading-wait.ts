@@ -20,9 +20,10 @@ export class LoadingWait {
   /**
    * Shows the loading overlay until `work` answers, once the wait has lasted
    * a moment from `countFrom` on (a screen that slides in counts from its
-   * slide: it shows that something comes meanwhile). The platform back, from the start of the wait, closes the
-   * overlay and gives up the wait: the answer is then undefined, and the
-   * work's own answer, when it comes, changes nothing here.
+   * slide: it shows that something comes meanwhile). The platform back,
+   * from the start of the wait, closes the overlay and gives up the wait:
+   * the answer is then undefined, and the work's own answer, when it comes,
+   * changes nothing here.
    */
   async whileLoading<T>(
     work: Promise<T>,

@@ -189,53 +189,22 @@ describe('MoviesService', () => {
         }
         expect(open.size).toBe(order.length);
       });
-      const answers: [string, ServerMovie[], (number | string)[][]][] = [
+      // Each answer, and the part it makes the service tell, if any.
+      const steps: [string, ServerMovie[], (number | string)[] | null][] = [
         // The second list first: nothing leads yet.
-        ['0/2', [movie(2)], []],
-        ['0/1', [movie(1)], [[1, 2]]],
-        ['3/0', [movie(1), movie(4)], [[1, 2]]],
-        [
-          '0/3',
-          [],
-          [
-            [1, 2],
-            [1, 2],
-          ],
-        ],
-        [
-          '0/4',
-          [],
-          [
-            [1, 2],
-            [1, 2],
-            [1, 2],
-          ],
-        ],
-        [
-          '1/0',
-          [],
-          [
-            [1, 2],
-            [1, 2],
-            [1, 2],
-            [1, 2],
-          ],
-        ],
+        ['0/2', [movie(2)], null],
+        ['0/1', [movie(1)], [1, 2]],
+        ['3/0', [movie(1), movie(4)], null],
+        ['0/3', [], [1, 2]],
+        ['0/4', [], [1, 2]],
+        ['1/0', [], [1, 2]],
         // Up to the seventh list at once: the first project again is left out.
-        [
-          '2/0',
-          [],
-          [
-            [1, 2],
-            [1, 2],
-            [1, 2],
-            [1, 2],
-            [1, 2, 4],
-          ],
-        ],
+        ['2/0', [], [1, 2, 4]],
       ];
-      for (const [path, peliculas, told] of answers) {
+      const told: (number | string)[][] = [];
+      for (const [path, peliculas, part] of steps) {
         open.get(path)!.flush({ peliculas });
+        if (part) told.push(part);
         await vi.waitFor(() => expect(parts).toEqual(told));
       }
       // The last list makes the whole, which is the answer, not told.
