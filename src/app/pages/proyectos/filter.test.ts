@@ -104,25 +104,32 @@ describe('FilterMovies', () => {
     expect(ids({ search: 'μασ' }, greek)).toEqual([]);
   });
 
-  it('answers the same after a record or the list changes as a fresh run would', () => {
-    const movie = record(9, { name: 'Canción', nameENG: 'Song' });
-    const list = [movie];
+  it('answers as a fresh run would after records are put in, taken out or replaced', () => {
+    const list = [record(9, { name: 'Canción', nameENG: 'Song' })];
     expect(ids({ search: 'cancion' }, list)).toEqual([9]);
-    movie.name = 'Otra';
-    expect(ids({ search: 'cancion' }, list)).toEqual([]);
-    movie.favorito = 'true';
-    expect(ids({ search: 'true' }, list)).toEqual([9]);
-    movie.favorito = true;
-    expect(ids({ search: 'true' }, list)).toEqual([]);
-    delete movie.favorito;
-    movie['nota'] = 'true';
-    expect(ids({ search: 'true' }, list)).toEqual([9]);
-
     list[0] = record(10, { name: 'Canción' });
     list.push(record(11, { name: 'Otra canción' }));
     expect(ids({ search: 'cancion' }, list)).toEqual([10, 11]);
     list.shift();
     expect(ids({ search: 'cancion' }, list)).toEqual([11]);
+    list[0] = record(12, { name: 'Otra' });
+    expect(ids({ search: 'cancion' }, list)).toEqual([]);
+  });
+
+  it('reads the favourite flag as it is now: the one member a star changes in place', () => {
+    const list = [
+      record(1, { name: 'Sol', favorito: 'true' }),
+      record(2, { name: 'Trueno', favorito: false }),
+      record(3, { name: 'Luna', favorito: 'true' }),
+    ];
+    expect(ids({ search: 'true' }, list)).toEqual([1, 2, 3]);
+    list[0]!.favorito = true;
+    expect(ids({ search: 'true' }, list)).toEqual([2, 3]);
+    expect(ids({ search: 'tru' }, list)).toEqual([2, 3]);
+    expect(ids({ search: 'truen' }, list)).toEqual([2]);
+    expect(ids({ search: 'sol', favorito: true }, list)).toEqual([1]);
+    list[0]!.favorito = false;
+    expect(ids({ search: 'sol', favorito: true }, list)).toEqual([]);
   });
 });
 
@@ -132,9 +139,9 @@ describe('FilterMovies over searches one after another', () => {
 
   it.each<[string, () => MovieSummary[], Step[]]>([
     [
-      'a longer query finds a record changed since to hold it',
+      'a longer query finds a record put in since that holds it',
       () => [named(1, 'Canción'), named(2, 'Otra')],
-      [['canc', [1]], (list) => (list[1]!.name = 'Cancionero'), ['cancion', [1, 2]]],
+      [['canc', [1]], (list) => (list[1] = named(2, 'Cancionero')), ['cancion', [1, 2]]],
     ],
     [
       'a shorter query finds what the longer one left out',
@@ -164,9 +171,13 @@ describe('FilterMovies over searches one after another', () => {
       [['otra', [2]], (list) => (list[0] = named(3, 'Otra más')), ['otra', [3, 2]]],
     ],
     [
-      'a flag that stops being text stops matching',
+      'a record put in whose flag is no longer text',
       () => [record(1, { name: 'Sol', favorito: 'true' })],
-      [['tru', [1]], (list) => (list[0]!.favorito = false), ['true', []], ['tru', []]],
+      [
+        ['tru', [1]],
+        (list) => (list[0] = record(1, { name: 'Sol', favorito: false })),
+        ['true', []],
+      ],
     ],
   ])('%s', (_, makeList, steps) => {
     const list = makeList();
@@ -191,9 +202,9 @@ describe('FilterMovies over searches one after another', () => {
     const byDefinition = (query: string) =>
       list.filter((movie) => filterText(movie, query)).map((movie) => movie.id);
     const folding = foldTexts(list);
-    list[7]!.name = 'Otra';
+    list[7] = record(7, { name: 'Otra' });
     expect(ids({ search: 'cancion' }, list)).toEqual(byDefinition('cancion'));
-    list[8]!.name = 'Canción nueva';
+    list[8] = record(8, { name: 'Canción nueva' });
     await folding;
     expect(ids({ search: 'cancion 2' }, list)).toEqual(byDefinition('cancion 2'));
     expect(ids({ search: 'cancion' }, list)).toEqual(byDefinition('cancion'));

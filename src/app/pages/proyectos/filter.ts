@@ -49,26 +49,48 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 const separator = '\u0000';
 
 /**
- * The folded text members of one record, joined. They are joined first and
- * folded together: the table folds letter by letter, and the separator is no
- * letter, so even a Greek final sigma lower-cases as it would alone.
+ * The folded text members of one record but its favourite flag, joined. They
+ * are joined first and folded together: the table folds letter by letter, and
+ * the separator is no letter, so even a Greek final sigma lower-cases as it
+ * would alone.
  */
-function foldRecord(values: readonly unknown[]): string {
-  return normalize(values.filter(isText).join(separator));
+function foldRecord(movie: MovieSummary): string {
+  const texts: string[] = [];
+  for (const key of Object.keys(movie)) {
+    const value = movie[key];
+    if (key !== 'favorito' && isText(value)) texts.push(value);
+  }
+  return normalize(texts.join(separator));
+}
+
+/** The few texts a favourite flag comes as ("true", "1"), folded. */
+const foldedFlags = new Map<string, string>();
+
+/** Whether the record's favourite flag, read as it is now, is a text that holds the query. */
+function flagHolds(movie: MovieSummary, wanted: string): boolean {
+  const flag = movie.favorito;
+  if (!isText(flag)) return false;
+  let folded = foldedFlags.get(flag);
+  if (folded === undefined) {
+    folded = normalize(flag);
+    if (foldedFlags.size < 16) foldedFlags.set(flag, folded);
+  }
+  return folded.includes(wanted);
 }
 
 /** The searches remembered per list, enough for the prefixes of a few words typed and erased. */
 const rememberedSearches = 32;
 
 /**
- * A list's records as last folded, and its recent searches. Kept only while
- * the list lives. A record is folded again as soon as it holds other member
- * values (a toggled flag, for one); the same values always fold to the same
- * text, and while no record changes, a search's matches stay its matches.
+ * A list's records as folded, and its recent searches. Kept only while the
+ * list lives. A record is read once, where it stands, but for its favourite
+ * flag, the one member a star's toggle changes in place, which each search
+ * reads afresh; a record put in another's place is folded again. While the
+ * list holds the same records, a search's matches stay its matches.
  */
 interface FoldedList {
-  /** Per record, in list order: its member values when folded, and its folded text. */
-  values: unknown[][];
+  /** Per place in the list: the record folded there, and its folded text. */
+  records: (MovieSummary | undefined)[];
   texts: string[];
   /** Folded query to the indexes of the records that hold it, oldest first. */
   searches: Map<string, number[]>;
@@ -80,49 +102,38 @@ const foldedLists = new WeakMap<readonly MovieSummary[], FoldedList>();
 function foldedList(movies: readonly MovieSummary[]): FoldedList {
   let folded = foldedLists.get(movies);
   if (!folded) {
-    folded = { values: [], texts: [], searches: new Map() };
+    folded = { records: [], texts: [], searches: new Map() };
     foldedLists.set(movies, folded);
   }
-  if (folded.values.length !== movies.length) {
-    folded.values.length = movies.length;
+  if (folded.records.length !== movies.length) {
+    folded.records.length = movies.length;
     folded.texts.length = movies.length;
     folded.searches.clear();
   }
   return folded;
 }
 
-/** Whether the record still holds exactly these member values, in order. */
-function holdsValues(movie: MovieSummary, values: readonly unknown[]): boolean {
-  let i = 0;
-  // A plain loop over the keys: far lighter than listing the values again.
-  for (const key in movie) {
-    if (movie[key] !== values[i++]) return false;
-  }
-  return i === values.length;
-}
-
-/** Folds the records from `from` up to `to` that are new or changed since they were last folded. */
+/** Folds the records from `from` up to `to` that were not folded at their place yet. */
 function foldRange(
   movies: readonly MovieSummary[],
   folded: FoldedList,
   from: number,
   to: number,
 ): void {
-  const { values, texts } = folded;
+  const { records, texts } = folded;
   let refolded = false;
   for (let i = from; i < to; i++) {
     const movie = movies[i]!;
-    const held = values[i];
-    if (held && holdsValues(movie, held)) continue;
-    values[i] = Object.values(movie);
-    texts[i] = foldRecord(values[i]!);
+    if (records[i] === movie) continue;
+    records[i] = movie;
+    texts[i] = foldRecord(movie);
     refolded = true;
   }
-  // Remembered matches hold only while every record is as it was.
+  // Remembered matches hold only while every place holds the record it held.
   if (refolded) folded.searches.clear();
 }
 
-/** The list's folded texts, in list order, with every record as it is now. */
+/** The list's folded texts, in list order, for the records it holds now. */
 function upToDate(movies: readonly MovieSummary[]): FoldedList {
   const folded = foldedList(movies);
   foldRange(movies, folded, 0, movies.length);
@@ -151,7 +162,7 @@ export async function foldTexts(movies: readonly MovieSummary[]): Promise<void> 
 }
 
 /**
- * The indexes of the records that hold the folded query: only those that held
+ * The indexes of the records whose folded text holds the query: only those that held
  * a part of it in a remembered search need testing, since a record that holds
  * the query holds every part of it.
  */
@@ -176,11 +187,29 @@ function matchesOf(folded: FoldedList, wanted: string): number[] {
   return matches;
 }
 
+/** Two ascending lists of indexes as one, each index once. */
+function inOrder(some: readonly number[], others: readonly number[]): number[] {
+  const all: number[] = [];
+  let i = 0;
+  let j = 0;
+  while (i < some.length || j < others.length) {
+    const next = Math.min(some[i] ?? Infinity, others[j] ?? Infinity);
+    all.push(next);
+    if (some[i] === next) i++;
+    if (others[j] === next) j++;
+  }
+  return all;
+}
+
 /** The records that hold the folded query in one text member by itself. */
 function holding(movies: MovieSummary[], wanted: string): MovieSummary[] {
   // A query with the separator in it could match across two members; it is matched member by member.
   if (wanted.includes(separator)) return movies.filter((movie) => holds(movie, wanted));
-  return matchesOf(upToDate(movies), wanted).map((i) => movies[i]!);
+  const byText = matchesOf(upToDate(movies), wanted);
+  const byFlag: number[] = [];
+  for (let i = 0; i < movies.length; i++) if (flagHolds(movies[i]!, wanted)) byFlag.push(i);
+  const matches = byFlag.length ? inOrder(byText, byFlag) : byText;
+  return matches.map((i) => movies[i]!);
 }
 
 function holds(movie: MovieSummary, wanted: string): boolean {
@@ -217,7 +246,12 @@ function categoryNumber(categoria: string | number): number | undefined {
   return digits ? Number(digits[1]) : undefined;
 }
 
-/** The records of a list that meet every criterion given, in list order; the records themselves, not copies. */
+/**
+ * The records of a list that meet every criterion given, in list order; the
+ * records themselves, not copies. A record's texts but its favourite flag are
+ * read once per list: a record whose texts change comes as a new record, as
+ * the records of a list read again do.
+ */
 @Pipe({ name: 'FilterMovies' })
 export class FilterMovies implements PipeTransform {
   transform(
