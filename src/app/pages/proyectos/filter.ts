@@ -56,7 +56,8 @@ const separator = '\u0000';
  */
 function foldRecord(movie: MovieSummary): string {
   const texts: string[] = [];
-  for (const key of Object.keys(movie)) {
+  // A plain loop over a plain record's keys: the lightest way through them.
+  for (const key in movie) {
     const value = movie[key];
     if (key !== 'favorito' && isText(value)) texts.push(value);
   }
