@@ -354,6 +354,14 @@ test.describe('catalogue list', () => {
     expect(cover.above).toBeGreaterThanOrEqual(rowHeight);
     expect(cover.below).toBeGreaterThanOrEqual(rowHeight);
 
+    // A scroll across a row leaves the rows that stay drawn as they are, and the rows still read in order.
+    await row(screen, 'PROYECTO 1002').evaluate((movie) => movie.setAttribute('data-kept', ''));
+    await list.evaluate((element, height) => element.scrollBy({ top: height }), rowHeight);
+    await expect(rowNames(page).first()).toHaveText('PROYECTO 1001');
+    await expect(row(screen, 'PROYECTO 1002')).toHaveAttribute('data-kept');
+    const names = await rowNames(page).allTextContents();
+    expect(names).toEqual(names.map((_, index) => `PROYECTO ${1001 + index}`));
+
     await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     await expect(row(screen, 'PROYECTO 2000')).toBeVisible();
     expect(await screen.locator('.movie').count()).toBeLessThan(40);

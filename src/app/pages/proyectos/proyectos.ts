@@ -1,4 +1,4 @@
-import { SlicePipe, UpperCasePipe } from '@angular/common';
+import { UpperCasePipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
@@ -32,7 +32,7 @@ import { starPath } from '../star/star-toggle';
 import { ToolBar } from '../toolbar/toolbar';
 import { FilterArgs, FilterMovies, foldTexts } from './filter';
 import { rowHeight } from './row-height';
-import { listHeight, rowWindow } from './row-window';
+import { RowKeys, listHeight, rowWindow } from './row-window';
 import { SearchbarNames } from './searchbar-names';
 import { MovieSummary } from '../../documents/catalogue-list';
 
@@ -52,7 +52,6 @@ import { MovieSummary } from '../../documents/catalogue-list';
     IonSearchbar,
     SearchbarNames,
     FilterMovies,
-    SlicePipe,
     UpperCasePipe,
     LangPipe,
   ],
@@ -88,6 +87,7 @@ export class ProyectosPage implements OnInit {
   readonly rowHeight = rowHeight;
   readonly listHeight = listHeight;
   readonly rowWindow = rowWindow;
+  readonly rowKeys = new RowKeys();
   private readonly scroller = viewChild.required<ElementRef<HTMLElement>>('scroller');
   readonly scrollTop = signal(0);
   readonly viewHeight = signal(window.innerHeight);

@@ -1,5 +1,5 @@
 import { rowHeight } from './row-height';
-import { RowWindow, listHeight, rowWindow, tallestList } from './row-window';
+import { RowKeys, RowWindow, listHeight, rowWindow, tallestList } from './row-window';
 
 // 844 CSS pixels of list show 8 rows at once, 7 whole and one cut; 9 when one is cut at each edge.
 const height = 844;
@@ -74,5 +74,42 @@ describe('rowWindow', () => {
         before = after;
       }
     });
+  });
+});
+
+describe('RowKeys', () => {
+  const list = Array.from({ length: 100 }, (_, index) => `record ${index}`);
+  /** The key each record drawn gets, as a map from record to key. */
+  const keysAt = (keys: RowKeys, rows: readonly string[], first: number, count = 5) =>
+    new Map(keys.drawn(rows, { first, count, top: 0 }).map(({ key, record }) => [record, key]));
+
+  it('draws the window of rows in order, keys one apart', () => {
+    const drawn = new RowKeys().drawn(list, { first: 10, count: 3, top: 0 });
+    expect(drawn.map((row) => row.record)).toEqual(['record 10', 'record 11', 'record 12']);
+    expect(drawn[1]!.key - drawn[0]!.key).toBe(1);
+    expect(drawn[2]!.key - drawn[1]!.key).toBe(1);
+  });
+
+  it.each([
+    ['down a row', 11],
+    ['up two rows', 8],
+  ])('a scroll %s keeps the key of every record that stays drawn', (_, first) => {
+    const keys = new RowKeys();
+    const before = keysAt(keys, list, 10);
+    const after = keysAt(keys, list, first);
+    const staying = [...after.keys()].filter((record) => before.has(record));
+    expect(staying.length).toBeGreaterThan(0);
+    for (const record of staying) expect(after.get(record)).toBe(before.get(record));
+    const newKeys = [...after].filter(([record]) => !before.has(record)).map(([, key]) => key);
+    for (const key of newKeys) expect([...before.values()]).not.toContain(key);
+  });
+
+  it.each([
+    ['a new list, as a search gives', list.slice(1), 10],
+    ['a jump to rows none of which were drawn', list, 60],
+  ])('%s keeps the keys by place', (_, rows, first) => {
+    const keys = new RowKeys();
+    const before = [...keysAt(keys, list, 10).values()];
+    expect([...keysAt(keys, rows, first).values()]).toEqual(before);
   });
 });

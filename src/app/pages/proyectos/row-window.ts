@@ -47,3 +47,34 @@ export function rowWindow(scrollTop: number, rows: number, height: number): RowW
   const top = scrolled - (offset - topRow * rowHeight) - (topRow - first) * rowHeight;
   return { first, count, top };
 }
+
+/** A row drawn, with the key that Angular's `track` keeps its element by. */
+export interface DrawnRow<T> {
+  key: number;
+  record: T;
+}
+
+/**
+ * Keys the rows drawn so that a row keeps its element while its record stays
+ * drawn as the list scrolls: a scroll across a row makes one row and drops
+ * one, where rows kept by place would each take a neighbour's record and be
+ * laid out again. A new list (a search) or a jump to rows none of which were
+ * drawn keeps the elements by place, each taking its new record, which costs
+ * less than making them again.
+ */
+export class RowKeys {
+  private last?: { rows: readonly unknown[]; first: number; count: number; firstKey: number };
+
+  /** The rows of `rows` that `window` draws, keyed. */
+  drawn<T>(rows: readonly T[], window: RowWindow): DrawnRow<T>[] {
+    const { first, count } = window;
+    const last = this.last;
+    let firstKey = last?.firstKey ?? 0;
+    const overlapping = last && first < last.first + last.count && last.first < first + count;
+    if (last?.rows === rows && overlapping) firstKey += first - last.first;
+    this.last = { rows, first, count, firstKey };
+    return rows
+      .slice(first, first + count)
+      .map((record, index) => ({ key: firstKey + index, record }));
+  }
+}
