@@ -25,7 +25,7 @@ import {
 import { screenOpenings } from './screens.ts';
 import { coldStarts, lighthouseScore } from './start-up.ts';
 import { storedLists } from './store.ts';
-import { bareInput, scrollThrough, typeInList } from './typing.ts';
+import { bareInput, rowsRedrawnByHand, scrollThrough, typeInList } from './typing.ts';
 
 const initialSizeLimit = 184_867;
 
@@ -61,6 +61,7 @@ async function typingFigures(
     const movies = wholeCatalogueOf(size);
     await showsRows(page, movies);
     const typing = await typeInList(page, movies);
+    const byHand = await rowsRedrawnByHand(page);
     bare.push(...(await bareInput(context)));
     const reference = { name: 'a bare input', ms: median(bare) };
     const figures = [
@@ -68,7 +69,7 @@ async function typingFigures(
         `list screen, ${size.toLocaleString('en')} records: its work from the input event to the rows laid out`,
         typing.workMs,
         limits.workMs,
-        `median of ${typing.keys} keys`,
+        `median of ${typing.keys} keys; the browser alone, rows redrawn by hand: ${byHand.toFixed(1)} ms`,
       ),
       ratioAtMost(
         '    keystroke to the frame showing the rows',

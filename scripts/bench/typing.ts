@@ -70,6 +70,16 @@ export async function typeInList(page: Page, movies: MovieSummary[]): Promise<Ty
 }
 
 /**
+ * What the browser alone costs to redraw the rows in sight of the list on top
+ * with other records' texts and pictures (see by-hand.js): the part of the
+ * screen's work that no script of the app's can take away.
+ */
+export async function rowsRedrawnByHand(page: Page): Promise<number> {
+  const script = readFileSync(resolve('scripts/bench/by-hand.js'), 'utf8');
+  return await page.evaluate<number>(`${script}(40)`);
+}
+
+/**
  * The same keys typed into a bare text input that only echoes its text, on a
  * page of its own on the same phone: what the machine and the slowdown cost
  * before any screen does anything.

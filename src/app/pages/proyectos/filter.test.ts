@@ -130,6 +130,10 @@ describe('FilterMovies', () => {
     expect(ids({ search: 'sol', favorito: true }, list)).toEqual([1]);
     list[0]!.favorito = false;
     expect(ids({ search: 'sol', favorito: true }, list)).toEqual([]);
+    // A record put in with its flag as a text is read as any other.
+    list[1] = record(4, { name: 'Mar', favorito: 'true' });
+    list.push(record(5, { name: 'Río', favorito: 'true' }));
+    expect(ids({ search: 'true' }, list)).toEqual([4, 3, 5]);
   });
 });
 

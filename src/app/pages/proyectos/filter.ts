@@ -93,6 +93,11 @@ interface FoldedList {
   /** Per place in the list: the record folded there, and its folded text. */
   records: (MovieSummary | undefined)[];
   texts: string[];
+  /**
+   * The places whose record's favourite flag is a text: the only flags that
+   * can hold a query, since the app only ever sets a flag to true or false.
+   */
+  textFlags?: number[];
   /** Folded query to the indexes of the records that hold it, oldest first. */
   searches: Map<string, number[]>;
 }
@@ -131,7 +136,10 @@ function foldRange(
     refolded = true;
   }
   // Remembered matches hold only while every place holds the record it held.
-  if (refolded) folded.searches.clear();
+  if (refolded) {
+    folded.searches.clear();
+    folded.textFlags = undefined;
+  }
 }
 
 /** The list's folded texts, in list order, for the records it holds now. */
@@ -206,9 +214,10 @@ function inOrder(some: readonly number[], others: readonly number[]): number[] {
 function holding(movies: MovieSummary[], wanted: string): MovieSummary[] {
   // A query with the separator in it could match across two members; it is matched member by member.
   if (wanted.includes(separator)) return movies.filter((movie) => holds(movie, wanted));
-  const byText = matchesOf(upToDate(movies), wanted);
-  const byFlag: number[] = [];
-  for (let i = 0; i < movies.length; i++) if (flagHolds(movies[i]!, wanted)) byFlag.push(i);
+  const folded = upToDate(movies);
+  const byText = matchesOf(folded, wanted);
+  folded.textFlags ??= movies.flatMap((movie, i) => (isText(movie.favorito) ? [i] : []));
+  const byFlag = folded.textFlags.filter((i) => flagHolds(movies[i]!, wanted));
   const matches = byFlag.length ? inOrder(byText, byFlag) : byText;
   return matches.map((i) => movies[i]!);
 }
@@ -251,7 +260,8 @@ function categoryNumber(categoria: string | number): number | undefined {
  * The records of a list that meet every criterion given, in list order; the
  * records themselves, not copies. A record's texts but its favourite flag are
  * read once per list: a record whose texts change comes as a new record, as
- * the records of a list read again do.
+ * the records of a list read again do. Its flag is read at every search, and
+ * may change in place to true or false only, as a star's toggle sets it.
  */
 @Pipe({ name: 'FilterMovies' })
 export class FilterMovies implements PipeTransform {
