@@ -4,7 +4,7 @@
 // taking its neighbour's, and are laid out, with no script of the app's
 // running; timed from the first change to the rows laid out, as the screen's
 // work is. Answers the median of the rounds and leaves the rows as they were.
-(async (rounds) => {
+async (rounds) => {
   const list = document.querySelector('ion-nav > page-proyectos:not(.ion-page-hidden) .shown');
   const rows = [...list.querySelectorAll('.movie')].map((row) => ({
     texts: [...row.querySelectorAll('.name, .lines')].map((text) => text.firstChild),
@@ -30,4 +30,4 @@
   rows.forEach((row, index) => show(row, drawn[index]));
   times.sort((a, b) => a - b);
   return times[Math.floor(times.length / 2)];
-})
+};
