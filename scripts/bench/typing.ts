@@ -75,8 +75,7 @@ export async function typeInList(page: Page, movies: MovieSummary[]): Promise<Ty
  * screen's work that no script of the app's can take away.
  */
 export async function rowsRedrawnByHand(page: Page): Promise<number> {
-  const script = readFileSync(resolve('scripts/bench/by-hand.js'), 'utf8');
-  return await page.evaluate<number>(`${script}(40)`);
+  return await page.evaluate<number>(readFileSync(resolve('scripts/bench/by-hand.js'), 'utf8'));
 }
 
 /**
