@@ -323,16 +323,17 @@ test.describe('catalogue list', () => {
     await expect(await topScreen(page)).toHaveJSProperty('tagName', 'PAGE-DETALLE-PROYECTO');
   });
 
+  const longList = Array.from({ length: 2000 }, (_, i) => ({
+    id: i + 1,
+    name: `Proyecto ${i + 1}`,
+    nameENG: `Project ${i + 1}`,
+    foto: `/images/posters/p${101 + (i % 14)}.jpg`,
+    genero: 'Drama',
+    genero_eng: 'Drama',
+  }));
+
   test('a long list draws only the rows in sight and still reaches its end', async ({ page }) => {
-    const peliculas = Array.from({ length: 2000 }, (_, i) => ({
-      id: i + 1,
-      name: `Proyecto ${i + 1}`,
-      nameENG: `Project ${i + 1}`,
-      foto: `/images/posters/p${101 + (i % 14)}.jpg`,
-      genero: 'Drama',
-      genero_eng: 'Drama',
-    }));
-    await serveJSON(page, '/index/GetMoviesVORN/1/0', { peliculas });
+    await serveJSON(page, '/index/GetMoviesVORN/1/0', { peliculas: longList });
     const screen = await openFromHome(page, 'proyectos');
     expect(await screen.locator('.movie').count()).toBeLessThan(40);
     expect(await screen.locator('img.thumbnail').count()).toBeLessThan(40);
@@ -368,5 +369,19 @@ test.describe('catalogue list', () => {
 
     await screen.locator('ion-searchbar input').fill('proyecto 1999');
     await expect(rowNames(page)).toHaveText(['PROYECTO 1999']);
+  });
+
+  test('the keyboard walks a long list row by row, past the rows first drawn', async ({ page }) => {
+    await serveJSON(page, '/index/GetMoviesVORN/1/0', { peliculas: longList });
+    const screen = await openFromHome(page, 'proyectos');
+    await row(screen, 'PROYECTO 1').locator('button.open').focus();
+    for (let project = 2; project <= 16; project++) {
+      await page.keyboard.press('Tab');
+      await expect(star(screen, `PROYECTO ${project - 1}`)).toBeFocused();
+      await page.keyboard.press('Tab');
+      const open = row(screen, `PROYECTO ${project}`).locator('button.open');
+      await expect(open).toBeFocused();
+      await expect(open).toBeInViewport();
+    }
   });
 });
