@@ -55,26 +55,38 @@ export interface DrawnRow<T> {
 }
 
 /**
- * Keys the rows drawn so that a row keeps its element while its record stays
- * drawn as the list scrolls: a scroll across a row makes one row and drops
- * one, where rows kept by place would each take a neighbour's record and be
- * laid out again. A new list (a search) or a jump to rows none of which were
- * drawn keeps the elements by place, each taking its new record, which costs
- * less than making them again.
+ * Keys the rows drawn, so that a row keeps its element while its record stays
+ * drawn: when at least half the records drawn were drawn just before (a scroll
+ * across a row or a few, a search that leaves most of the first rows), those
+ * keep their rows and only the others are made, where rows kept by place would
+ * each take a neighbour's record and be laid out again. Otherwise (a jump, a
+ * search that changes most of the first rows) the rows are kept by place, each
+ * taking its new record, which costs less than making them again. Records drawn
+ * keep their order either way, so no row is ever moved.
  */
 export class RowKeys {
-  private last?: { rows: readonly unknown[]; first: number; count: number; firstKey: number };
+  private lastKeys: number[] = [];
+  private lastRecords: readonly unknown[] = [];
+  private nextKey = 0;
 
   /** The rows of `rows` that `window` draws, keyed. */
-  drawn<T>(rows: readonly T[], window: RowWindow): DrawnRow<T>[] {
-    const { first, count } = window;
-    const last = this.last;
-    let firstKey = last?.firstKey ?? 0;
-    const overlapping = last && first < last.first + last.count && last.first < first + count;
-    if (last?.rows === rows && overlapping) firstKey += first - last.first;
-    this.last = { rows, first, count, firstKey };
-    return rows
-      .slice(first, first + count)
-      .map((record, index) => ({ key: firstKey + index, record }));
+  drawn<T>(rows: readonly T[], { first, count }: RowWindow): DrawnRow<T>[] {
+    const records = rows.slice(first, first + count);
+    const keyOf = new Map(this.lastRecords.map((record, index) => [record, this.lastKeys[index]!]));
+    const kept = records.filter((record) => keyOf.has(record)).length;
+    const keys =
+      kept > 0 && kept * 2 >= records.length
+        ? records.map((record) => this.take(keyOf, record))
+        : records.map((_, index) => this.lastKeys[index] ?? this.nextKey++);
+    this.lastKeys = keys;
+    this.lastRecords = records;
+    return records.map((record, index) => ({ key: keys[index]!, record }));
+  }
+
+  /** The record's key from the rows drawn before, once only; a new key otherwise. */
+  private take(keyOf: Map<unknown, number>, record: unknown): number {
+    const key = keyOf.get(record);
+    keyOf.delete(record);
+    return key ?? this.nextKey++;
   }
 }
