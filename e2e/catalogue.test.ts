@@ -371,6 +371,17 @@ test.describe('catalogue list', () => {
     await expect(rowNames(page)).toHaveText(['PROYECTO 1999']);
   });
 
+  test('a search that leaves most of the rows drawn leaves them as they are', async ({ page }) => {
+    const names = ['Sol', ...Array.from({ length: 11 }, (_, i) => `Canción ${i + 1}`)];
+    const peliculas = names.map((name, i) => ({ id: i + 1, name, nameENG: name }));
+    await serveJSON(page, '/index/GetMoviesVORN/1/0', { peliculas });
+    const screen = await openFromHome(page, 'proyectos');
+    await row(screen, 'CANCIÓN 2').evaluate((movie) => movie.setAttribute('data-kept', ''));
+    await screen.locator('ion-searchbar input').fill('canc');
+    await expect(rowNames(page).first()).toHaveText('CANCIÓN 1');
+    await expect(row(screen, 'CANCIÓN 2')).toHaveAttribute('data-kept');
+  });
+
   test('the keyboard walks a long list row by row, past the rows first drawn', async ({ page }) => {
     await serveJSON(page, '/index/GetMoviesVORN/1/0', { peliculas: longList });
     const screen = await openFromHome(page, 'proyectos');
