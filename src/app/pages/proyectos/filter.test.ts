@@ -134,6 +134,9 @@ describe('FilterMovies', () => {
     list[1] = record(4, { name: 'Mar', favorito: 'true' });
     list.push(record(5, { name: 'Río', favorito: 'true' }));
     expect(ids({ search: 'true' }, list)).toEqual([4, 3, 5]);
+    // Taken off the end, the rest left where they stand.
+    list.pop();
+    expect(ids({ search: 'true' }, list)).toEqual([4, 3]);
   });
 });
 

@@ -114,9 +114,15 @@ function foldedList(movies: readonly MovieSummary[]): FoldedList {
   if (folded.records.length !== movies.length) {
     folded.records.length = movies.length;
     folded.texts.length = movies.length;
-    folded.searches.clear();
+    forgetPlaces(folded);
   }
   return folded;
+}
+
+/** What was known of the list's places holds only while every place holds the record it held. */
+function forgetPlaces(folded: FoldedList): void {
+  folded.searches.clear();
+  folded.textFlags = undefined;
 }
 
 /** Folds the records from `from` up to `to` that were not folded at their place yet. */
@@ -135,11 +141,7 @@ function foldRange(
     texts[i] = foldRecord(movie);
     refolded = true;
   }
-  // Remembered matches hold only while every place holds the record it held.
-  if (refolded) {
-    folded.searches.clear();
-    folded.textFlags = undefined;
-  }
+  if (refolded) forgetPlaces(folded);
 }
 
 /** The list's folded texts, in list order, for the records it holds now. */
