@@ -6,7 +6,8 @@ export type Picture = {
   file: string;
 } &
   /** `opaque`: written without an alpha channel, which the App Store refuses in an app icon. */
-  (| { format: 'png'; frame: Frame; opaque?: boolean }
+  (
+    | { format: 'png'; frame: Frame; opaque?: boolean }
     | { format: 'jpeg'; frame: Frame; quality: number }
     /** Frames shown in turn, `delay` ms each and the last `hold` times as long, from a palette of `colors`. */
     | { format: 'gif'; frames: Frame[]; colors: number; delay: number; hold?: number }

@@ -11,8 +11,7 @@ export interface LocalDateTime {
 
 /** A whole day, or a span of wall-clock time in the file's zone. */
 export type EventTime =
-  | { allDay: true; date: string }
-  | { allDay: false; start: LocalDateTime; end: LocalDateTime };
+  { allDay: true; date: string } | { allDay: false; start: LocalDateTime; end: LocalDateTime };
 
 export interface FileEvent {
   /** Stays the same each time the event is exported, so a calendar updates it instead of doubling it. */
