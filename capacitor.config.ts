@@ -6,6 +6,17 @@ const config: CapacitorConfig = {
   appName: 'VORN',
   webDir: 'www',
   plugins: {
+    // Edge to edge on every Android (16 allows nothing else): the web view runs under the status
+    // and navigation bars, and its page (viewport-fit=cover) keeps clear of them with
+    // env(safe-area-inset-*), which Ionic reads as --ion-safe-area-*. Where the system web view
+    // is too old to give those values (before Chromium 140), Capacitor pads the web view instead
+    // and they read 0, so the page's own room is right either way.
+    SystemBars: {
+      insetsHandling: 'native',
+      initialViewportFitValueHint: 'cover',
+      // Dark icons: the screens' top bar is white.
+      style: 'LIGHT',
+    },
     SplashScreen: {
       // The intro hides it once its picture shows, so no blank frame comes between them.
       launchAutoHide: false,

@@ -9,7 +9,7 @@ import {
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
-import { StatusBar } from '@capacitor/status-bar';
+import { StatusBar, Style } from '@capacitor/status-bar';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonMenu } from '@ionic/angular/ion-menu';
@@ -24,7 +24,10 @@ import { BilingualText, TranslationKey, menuTexts } from './language/translation
 import { Navigation, ScreenName, ScreenParams } from './navigation';
 import { IntroPage } from './pages/intro/intro';
 import { ToolBar } from './pages/toolbar/toolbar';
+import { appLinkProject } from './project-link';
 import { CategoriesServices } from './providers/categories-services/categories-services';
+import { settings } from './settings';
+import { SharedLinks } from './shared-links';
 
 export interface MenuEntry {
   title: BilingualText;
@@ -53,6 +56,7 @@ export class MyApp implements AfterViewInit {
   private readonly platform = inject(Platform);
   private readonly menu = inject(MenuController);
   private readonly navigation = inject(Navigation);
+  private readonly sharedLinks = inject(SharedLinks);
   // The element itself: the stack's own methods, of which the wrapper proxies only some.
   readonly nav = viewChild.required(IonNav, { read: ElementRef<HTMLIonNavElement> });
 
@@ -76,6 +80,7 @@ export class MyApp implements AfterViewInit {
     void this.platform.ready().then(() => {
       void setUpStatusBar();
       listenToBackButton(this.navigation);
+      listenToSharedLinks(this.sharedLinks);
     });
   }
 
@@ -145,8 +150,9 @@ async function setUpStatusBar(): Promise<void> {
   // The status bar plugin exists only in the phone shells, not in a browser.
   if (!Capacitor.isPluginAvailable('StatusBar')) return;
   try {
-    await StatusBar.setOverlaysWebView({ overlay: true });
-    await StatusBar.setBackgroundColor({ color: '#ffffff' });
+    // The shells draw edge to edge, the web view under both bars (capacitor.config.ts): the
+    // bar itself has no colour of its own to set, only dark icons for the white top bar.
+    await StatusBar.setStyle({ style: Style.Light });
   } catch (error) {
     console.warn('Status bar not set up', error);
   }
@@ -158,4 +164,16 @@ function listenToBackButton(navigation: Navigation): void {
   void App.addListener('backButton', async () => {
     if (!(await navigation.back())) await App.exitApp();
   });
+}
+
+/** A shared link that opens the installed app (an App Link, a universal link): its project. */
+function listenToSharedLinks(sharedLinks: SharedLinks): void {
+  if (!Capacitor.isNativePlatform()) return;
+  const take = (url: string) => {
+    const id = appLinkProject(url, settings.appURL);
+    if (id !== undefined) sharedLinks.arrive(id);
+  };
+  // The link that started the app; the ones that come while it runs arrive as events.
+  void App.getLaunchUrl().then((launch) => launch && take(launch.url));
+  void App.addListener('appUrlOpen', ({ url }) => take(url));
 }

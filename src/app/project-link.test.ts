@@ -1,4 +1,4 @@
-import { linkedProject, projectLink, withoutProjectLink } from './project-link';
+import { appLinkProject, linkedProject, projectLink, withoutProjectLink } from './project-link';
 
 describe('the link that shares a project', () => {
   it.each([
@@ -39,5 +39,33 @@ describe('the link that shares a project', () => {
     expect(withoutProjectLink('https://guia.vorn.example/?proyecto=7')).toBe(
       'https://guia.vorn.example/',
     );
+  });
+});
+
+describe('a link that reaches the installed app', () => {
+  const app = 'https://guia.vorn.example/';
+
+  it.each([
+    ['https://guia.vorn.example/?proyecto=101', '101'],
+    ['https://guia.vorn.example/?proyecto=a%20b%2F..', 'a b/..'],
+    ['https://guia.vorn.example/?proyecto=+%C3%B1and%C3%BA+', 'ñandú'],
+    // Another page of the app's own site still names the project.
+    ['https://guia.vorn.example/otra/?proyecto=7', '7'],
+    ['https://guia.vorn.example/', undefined],
+    ['https://guia.vorn.example/?proyecto=', undefined],
+    ['https://guia.vorn.example/?proyecto=%20%20', undefined],
+    // Only the app's own origin: not another host, scheme or port, nor a look-alike.
+    ['https://otro.example/?proyecto=101', undefined],
+    ['http://guia.vorn.example/?proyecto=101', undefined],
+    ['https://guia.vorn.example:8443/?proyecto=101', undefined],
+    ['https://guia.vorn.example.evil.example/?proyecto=101', undefined],
+    ['org.vorn.guide://open?proyecto=101', undefined],
+    ['not an address', undefined],
+  ])('%s opens project %s', (link, id) => {
+    expect(appLinkProject(link, app)).toBe(id);
+  });
+
+  it('opens nothing when the app has no public address to tell its links by', () => {
+    expect(appLinkProject('https://guia.vorn.example/?proyecto=101', '')).toBeUndefined();
   });
 });

@@ -16,6 +16,16 @@ export function linkedProject(address: string): string | undefined {
   return new URL(address).searchParams.get(parameter)?.trim() || undefined;
 }
 
+/**
+ * The project that a link reaching the installed app opens, if it names one:
+ * only the app's own public address counts, not any site's `?proyecto=`.
+ */
+export function appLinkProject(address: string, appAddress: string): string | undefined {
+  if (!appAddress || !URL.canParse(address)) return undefined;
+  if (new URL(address).origin !== new URL(appAddress).origin) return undefined;
+  return linkedProject(address);
+}
+
 /** The same address without the project: what the app shows once the project is open. */
 export function withoutProjectLink(address: string): string {
   const plain = new URL(address);

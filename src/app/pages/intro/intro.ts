@@ -11,6 +11,7 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Navigation } from '../../navigation';
 import { linkedProject, withoutProjectLink } from '../../project-link';
+import { SharedLinks } from '../../shared-links';
 
 const introMs = 4000;
 
@@ -26,11 +27,12 @@ export class IntroPage {
   private readonly document = inject(DOCUMENT);
   // The intro goes once home shows; the opening of a shared project outlives it.
   private readonly injector = inject(EnvironmentInjector);
+  private readonly sharedLinks = inject(SharedLinks);
   private started = false;
-  /** The project of the shared link the app was opened at, if any. */
-  private readonly linked = takeLinkedProject();
 
   constructor() {
+    const linked = takeLinkedProject();
+    if (linked !== undefined) this.sharedLinks.arrive(linked);
     // The page drew the intro's picture before the app started; it may have loaded already.
     afterNextRender(() => {
       const picture = this.document.querySelector<HTMLImageElement>('.splash img.intro');
@@ -55,9 +57,10 @@ export class IntroPage {
   private async handOver(): Promise<void> {
     this.document.querySelector('.splash')?.remove();
     await this.navigation.goHome('forward');
-    if (this.linked === undefined) return;
-    const { openLinkedProject } = await import('../open-project/open-project');
-    await openLinkedProject(this.injector, this.linked);
+    await this.sharedLinks.started(async (id) => {
+      const { openLinkedProject } = await import('../open-project/open-project');
+      await openLinkedProject(this.injector, id);
+    });
   }
 }
 
