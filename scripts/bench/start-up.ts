@@ -53,16 +53,26 @@ export async function coldStarts(browser: Browser, appURL: string, runs: number)
   return figure;
 }
 
+type Audits = Record<string, { numericValue?: number }>;
+
 interface LighthouseReport {
-  categories: { performance: { score: number } };
-  audits: Record<string, { numericValue?: number }>;
+  /** No score when the page could not be measured, e.g. nothing was painted. */
+  categories: { performance: { score: number | null } };
+  audits: Audits;
+  runtimeError?: { message: string };
+}
+
+/** A run's score, 0 to 1, and its audits. */
+interface LighthouseRun {
+  score: number;
+  audits: Audits;
 }
 
 /**
  * Lighthouse's own mobile run: an emulated phone, a slow 4G network and a CPU
  * slowed down 4x, simulated. Run beside this process, which serves the app meanwhile.
  */
-async function lighthouseRun(url: string, folder: string, run: number): Promise<LighthouseReport> {
+async function lighthouseRun(url: string, folder: string, run: number): Promise<LighthouseRun> {
   const output = join(folder, `lighthouse-${run}.json`);
   const chromeFlags = [
     '--headless=new',
@@ -91,15 +101,23 @@ async function lighthouseRun(url: string, folder: string, run: number): Promise<
   );
   const status = await new Promise((done) => lighthouse.on('close', done));
   if (status !== 0) throw new Error('Lighthouse did not run');
-  return JSON.parse(readFileSync(output, 'utf8')) as LighthouseReport;
+  const report = JSON.parse(readFileSync(output, 'utf8')) as LighthouseReport;
+  const { score } = report.categories.performance;
+  // A run that could not measure the page would otherwise read as a score of 0.
+  if (score === null) {
+    throw new Error(
+      `Lighthouse gave no score: ${report.runtimeError?.message ?? 'no reason given'}`,
+    );
+  }
+  return { score, audits: report.audits };
 }
 
 export async function lighthouseScore(appURL: string, runs: number): Promise<Figure> {
   const folder = mkdtempSync(join(tmpdir(), 'vorn-lighthouse-'));
   try {
-    const reports: LighthouseReport[] = [];
+    const reports: LighthouseRun[] = [];
     for (let run = 0; run < runs; run++) reports.push(await lighthouseRun(appURL, folder, run));
-    const scores = reports.map((report) => Math.round(report.categories.performance.score * 100));
+    const scores = reports.map((report) => Math.round(report.score * 100));
     const audit = (id: string) =>
       median(reports.map((report) => report.audits[id]?.numericValue ?? Number.NaN));
     const score = median(scores);
