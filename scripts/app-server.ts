@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { createServer, IncomingMessage, Server } from 'node:http';
-import { extname, join, relative, sep } from 'node:path';
+import { basename, extname, join, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import serveStatic from 'serve-static';
 
@@ -50,7 +50,20 @@ export function startAppServer(
 ): Promise<Server> {
   const builds = new Map<string, ReturnType<typeof serveStatic>>();
   const filesOf = (folder: string) => {
-    if (!builds.has(folder)) builds.set(folder, serveStatic(folder, { index: ['index.html'] }));
+    if (!builds.has(folder)) {
+      const files = serveStatic(folder, {
+        index: ['index.html'],
+        // The build's one dot folder is .well-known, which Android and iOS read for the app links.
+        dotfiles: 'allow',
+        setHeaders: (response, path) => {
+          // Named without an extension, and read by iOS only as JSON.
+          if (basename(path) === 'apple-app-site-association') {
+            response.setHeader('Content-Type', 'application/json');
+          }
+        },
+      });
+      builds.set(folder, files);
+    }
     return builds.get(folder)!;
   };
   const compressed =

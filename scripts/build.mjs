@@ -1,11 +1,13 @@
 // Production build into www/. The content server's address, the contact
 // details, the market's dates and the app's public address are fixed at build
 // time from the environment; the page's content security policy names the
-// content server's address.
+// content server's address. With the phone shells' signing settings, the build
+// also carries the files that let their shared links open the installed app.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { wellKnownFiles } from './shells/well-known.ts';
 
 // The same default as src/app/settings.ts: the sample content server.
 const apiURL = (process.env.API_URL ?? 'http://localhost:8080').replace(/\/+$/, '');
@@ -30,6 +32,18 @@ if (zone !== undefined && !isTimeZone(zone)) {
   fail(
     `MARKET_TIMEZONE must name a time zone such as America/Argentina/Buenos_Aires, not "${zone}"`,
   );
+}
+
+// Android and iOS fetch these from the site at APP_URL before they hand its links to the app.
+let wellKnown;
+try {
+  wellKnown = wellKnownFiles({
+    appURL: process.env.APP_URL,
+    androidCertSha256: process.env.ANDROID_CERT_SHA256,
+    iosTeamId: process.env.IOS_TEAM_ID,
+  });
+} catch (error) {
+  fail(error.message);
 }
 
 const defines = Object.entries(settings)
@@ -121,6 +135,11 @@ for (const group of manifest.assetGroups) {
   group.urls = group.urls.filter((url) => url !== `/${styles}`);
 }
 writeFileSync(workerManifest, JSON.stringify(manifest, null, 2));
+
+for (const [name, text] of Object.entries(wellKnown)) {
+  mkdirSync(join(builtFolder(), '.well-known'), { recursive: true });
+  writeFileSync(join(builtFolder(), '.well-known', name), text);
+}
 
 function isCalendarDate(text) {
   if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;

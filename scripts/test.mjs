@@ -1,5 +1,6 @@
-// `npm test`: lint, unit tests, content-server tests, the web build copied
-// into the Android and iOS projects, and browser tests, in that order. Every
+// `npm test`: lint, unit tests, content-server and script tests, the web build
+// copied into the Android and iOS projects and their check, and browser tests,
+// in that order. Every
 // step runs; the run fails when any step fails, and closes with the tests of
 // all runners counted together.
 import { spawn } from 'node:child_process';
@@ -30,10 +31,24 @@ const steps = [
       'content-server/check.test.ts',
     ],
   ],
+  [
+    'script tests',
+    'node',
+    [
+      '--import',
+      'tsx',
+      '--test',
+      '--test-reporter=tap',
+      'scripts/app-server.test.ts',
+      'scripts/shells/*.test.ts',
+    ],
+  ],
   // The phone shells take the web build as it is now, so they never fall out of
   // step with it; `cap sync` needs neither the Android SDK nor Xcode.
   ['web build', 'node', ['scripts/build.mjs']],
   ['phone shells in step', 'npx', ['cap', 'sync']],
+  // What the stores ask of the shells, and their versions and links as the sync left them.
+  ['phone shells checked', 'npx', ['tsx', 'scripts/shells/check-shells.ts']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 
