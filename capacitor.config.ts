@@ -14,8 +14,8 @@ const config: CapacitorConfig = {
     SystemBars: {
       insetsHandling: 'native',
       initialViewportFitValueHint: 'cover',
-      // Dark icons: the screens' top bar is white.
-      style: 'LIGHT',
+      // Light icons: the status bar is drawn over the purple top bar and home's purple banner.
+      style: 'DARK',
     },
     SplashScreen: {
       // The intro hides it once its picture shows, so no blank frame comes between them.

@@ -9,7 +9,6 @@ import {
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
-import { StatusBar, Style } from '@capacitor/status-bar';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonMenu } from '@ionic/angular/ion-menu';
@@ -78,7 +77,6 @@ export class MyApp implements AfterViewInit {
     // Fills the memory and the store early; nothing waits for it.
     void this.categotries.load();
     void this.platform.ready().then(() => {
-      void setUpStatusBar();
       listenToBackButton(this.navigation);
       listenToSharedLinks(this.sharedLinks);
     });
@@ -143,18 +141,6 @@ export class MyApp implements AfterViewInit {
         link: this.globals.baseURL('/pdf/catalogo.pdf'),
       },
     ];
-  }
-}
-
-async function setUpStatusBar(): Promise<void> {
-  // The status bar plugin exists only in the phone shells, not in a browser.
-  if (!Capacitor.isPluginAvailable('StatusBar')) return;
-  try {
-    // The shells draw edge to edge, the web view under both bars (capacitor.config.ts): the
-    // bar itself has no colour of its own to set, only dark icons for the white top bar.
-    await StatusBar.setStyle({ style: Style.Light });
-  } catch (error) {
-    console.warn('Status bar not set up', error);
   }
 }
 
