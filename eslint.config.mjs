@@ -1,6 +1,10 @@
+import { readdirSync } from 'node:fs';
 import angular from 'angular-eslint';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import tseslint from 'typescript-eslint';
+
+// Each folder of pages/ is one screen of the screen table.
+const screens = readdirSync('src/app/pages');
 
 export default tseslint.config(
   {
@@ -29,6 +33,19 @@ export default tseslint.config(
     rules: {
       // Layers point one way: a module never reaches back, however far round, to one that imports it.
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // Screens open one another by name through the navigation service, never by import.
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: screens.map((screen) => ({
+            target: `./src/app/pages/${screen}`,
+            from: './src/app/pages',
+            except: [`./${screen}`],
+            message:
+              'A screen opens another by name through Navigation; what both show lives in ui/.',
+          })),
+        },
+      ],
       // Screens and the top bar keep the names the market's app has always used.
       '@angular-eslint/component-selector': 'off',
       '@angular-eslint/component-class-suffix': 'off',

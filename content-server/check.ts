@@ -9,7 +9,7 @@ import { calendarSchema } from '../src/app/documents/calendar.ts';
 import { movieDetailSchema } from '../src/app/documents/movie-detail.ts';
 import { readDocument, type Problem, type Schema } from '../src/app/documents/reading.ts';
 import { venuesSchema } from '../src/app/documents/venues.ts';
-import { listPath, wholeCatalogue } from '../src/app/catalogue.ts';
+import { listPath, wholeCatalogue } from '../src/app/documents/catalogue.ts';
 
 /** One problem of one document, e.g. `calendario/calendario.json [3].lugares[0].eventos: expected a list, got an object`. */
 export interface Finding extends Problem {

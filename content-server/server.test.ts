@@ -15,7 +15,7 @@ import {
   type ListBody,
   type PublishedDetail,
 } from './catalogue.ts';
-import { listPath, wholeCatalogue } from '../src/app/catalogue.ts';
+import { listPath, wholeCatalogue } from '../src/app/documents/catalogue.ts';
 import { startContentServer, type ContentServer } from './server.ts';
 
 const CONTENT = fileURLToPath(new URL('./content', import.meta.url));

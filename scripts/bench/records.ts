@@ -2,7 +2,7 @@
 // lets Angular's decorators and the HTTP client's classes load in Node.
 import '@angular/compiler';
 import { generateCatalogue } from '../../content-server/catalogue.ts';
-import { categoryCode, listPath, wholeCatalogue } from '../../src/app/catalogue.ts';
+import { categoryCode, listPath, wholeCatalogue } from '../../src/app/documents/catalogue.ts';
 import type { MovieSummary } from '../../src/app/documents/catalogue-list.ts';
 import { FilterMovies } from '../../src/app/pages/proyectos/filter.ts';
 import { isTrue } from '../../src/app/providers/movies-service/favorites.ts';

@@ -1,7 +1,7 @@
 // What the phone kept of the whole catalogue's lists, and what it said of those it could not keep.
 import type { Page } from 'playwright-core';
 import { generateCatalogue } from '../../content-server/catalogue.ts';
-import { listPath, wholeCatalogue } from '../../src/app/catalogue.ts';
+import { listPath, wholeCatalogue } from '../../src/app/documents/catalogue.ts';
 import { StoreKeys } from '../../src/app/providers/local-store/local-store.ts';
 import type { Figure } from './report.ts';
 

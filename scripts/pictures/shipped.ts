@@ -1,7 +1,7 @@
 // Every picture the app ships: its file and the design it is drawn with.
 // A new picture is one more entry in SHIPPED_PICTURES; a new look, one more
 // design in designs.ts.
-import { dayColours } from '../../src/app/theme.ts';
+import { dayColours } from '../../src/app/documents/theme.ts';
 import type { Size, Venue } from './designs';
 import type { Glyph } from './glyphs';
 import { frame, gif, jpeg, opaquePng, type Picture, png } from './picture';

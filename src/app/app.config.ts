@@ -4,9 +4,9 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideIonic } from './ionic';
-import { SCREENS } from './navigation';
-import { screens } from './screens';
+import { provideIonic } from './shell/ionic';
+import { SCREENS } from './shell/navigation/navigation';
+import { screens } from './shell/screens';
 
 export const appConfig: ApplicationConfig = {
   providers: [

@@ -15,18 +15,18 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
-import { shippedPicture } from './addresses';
-import { Categories, SubCategories } from './catalogue';
+import { shippedPicture } from './documents/addresses';
+import { Categories, SubCategories } from './documents/catalogue';
 import { Globals } from './globals';
 import { LangPipe } from './language/lang.pipe';
 import { BilingualText, TranslationKey, menuTexts } from './language/translations';
-import { Navigation, ScreenName, ScreenParams } from './navigation';
+import { Navigation, ScreenName, ScreenParams } from './shell/navigation/navigation';
 import { IntroPage } from './pages/intro/intro';
-import { ToolBar } from './pages/toolbar/toolbar';
-import { appLinkProject } from './project-link';
+import { ToolBar } from './ui/toolbar/toolbar';
+import { appLinkProject } from './documents/project-link';
 import { CategoriesServices } from './providers/categories-services/categories-services';
 import { settings } from './settings';
-import { SharedLinks } from './shared-links';
+import { SharedLinks } from './shell/shared-links';
 
 export interface MenuEntry {
   title: BilingualText;

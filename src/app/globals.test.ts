@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { joinAddress } from './addresses';
+import { joinAddress } from './documents/addresses';
 import { Globals } from './globals';
 import { translate } from './language/translations';
 

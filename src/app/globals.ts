@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { imagePath, joinAddress, shippedPicture } from './addresses';
-import { Categories, SubCategories } from './catalogue';
+import { imagePath, joinAddress, shippedPicture } from './documents/addresses';
+import { Categories, SubCategories } from './documents/catalogue';
 import { Language } from './language/language';
 import { BilingualText, Lang, TranslationKey, translate } from './language/translations';
 import { settings } from './settings';

@@ -1,7 +1,7 @@
 import { agendaDays } from './agenda-days';
 import { AgendaEntry } from '../../documents/agenda';
 import { CalendarDay, CalendarEvent } from '../../documents/calendar';
-import { dayColours } from '../../theme';
+import { dayColours } from '../../documents/theme';
 
 const event = (hora: string, nombreEvento: string): CalendarEvent => ({
   hora,

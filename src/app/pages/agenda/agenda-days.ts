@@ -1,7 +1,7 @@
 import { AgendaEntry, sameEvent } from '../../documents/agenda';
 import { CalendarDay } from '../../documents/calendar';
-import { dayColours } from '../../theme';
-import { ShownEvent, agendaEntry, shownEvent } from '../event-block/shown-event';
+import { dayColours } from '../../documents/theme';
+import { ShownEvent, agendaEntry, shownEvent } from '../../ui/event-block/shown-event';
 
 export interface AgendaEvent {
   event: ShownEvent;

@@ -8,14 +8,14 @@ import { agendaFileName, eventFileName, marketCalendar } from '../../icalendar/m
 import { LangPipe } from '../../language/lang.pipe';
 import { guideTexts } from '../../language/guide-texts';
 import { controlNames, menuTexts, notices } from '../../language/translations';
-import { Navigation } from '../../navigation';
+import { Navigation } from '../../shell/navigation/navigation';
 import { Agenda } from '../../providers/agenda/agenda';
 import { CalendarioService } from '../../providers/calendario-service/calendario-service';
 import { Sharing } from '../../providers/sharing/sharing';
-import { EventBlock } from '../event-block/event-block';
-import { Notice } from '../notice/notice';
-import { ShownEvent, agendaEntry } from '../event-block/shown-event';
-import { ToolBar } from '../toolbar/toolbar';
+import { EventBlock } from '../../ui/event-block/event-block';
+import { Notice } from '../../shell/notice/notice';
+import { ShownEvent, agendaEntry } from '../../ui/event-block/shown-event';
+import { ToolBar } from '../../ui/toolbar/toolbar';
 import { agendaDays } from './agenda-days';
 import { CalendarDay } from '../../documents/calendar';
 

@@ -1,4 +1,4 @@
-import { dayColours } from '../../theme';
+import { dayColours } from '../../documents/theme';
 import { daysOf } from './calendar-day';
 import { CalendarDay } from '../../documents/calendar';
 

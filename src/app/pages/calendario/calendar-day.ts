@@ -1,6 +1,6 @@
-import { dayColours } from '../../theme';
+import { dayColours } from '../../documents/theme';
 import { CalendarDay } from '../../documents/calendar';
-import { ShownEvent, shown, shownEvent } from '../event-block/shown-event';
+import { ShownEvent, shown, shownEvent } from '../../ui/event-block/shown-event';
 
 export interface ShownPlace {
   nombre: string;

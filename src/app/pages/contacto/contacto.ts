@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { mailLink, webLink } from '../../contact-links';
+import { mailLink, webLink } from '../../documents/contact-links';
 import { Globals } from '../../globals';
 import { BilingualText } from '../../language/translations';
 import { settings } from '../../settings';
-import { BrowserLink } from '../links/browser-link';
-import { ToolBar } from '../toolbar/toolbar';
+import { BrowserLink } from '../../ui/links/browser-link';
+import { ToolBar } from '../../ui/toolbar/toolbar';
 
 /** How to reach the market, by mail or on its web; the same in both languages and without a connection. */
 @Component({

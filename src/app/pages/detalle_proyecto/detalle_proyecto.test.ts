@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Globals } from '../../globals';
-import { Navigation } from '../../navigation';
+import { Navigation } from '../../shell/navigation/navigation';
 import { settings } from '../../settings';
 import { DetalleProyecto } from './detalle_proyecto';
 import { MovieDetailDocument, movieDetailSchema } from '../../documents/movie-detail';

@@ -14,21 +14,21 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, shareSocialOutline } from 'ionicons/icons';
-import { mailLink, phoneLink, webLink } from '../../contact-links';
+import { mailLink, phoneLink, webLink } from '../../documents/contact-links';
 import { Globals } from '../../globals';
 import { LangPipe } from '../../language/lang.pipe';
 import { Language } from '../../language/language';
 import { guideTexts } from '../../language/guide-texts';
 import { BilingualText, TranslationKey, controlNames, notices } from '../../language/translations';
-import { Navigation, pushUnderWay } from '../../navigation';
-import { projectLink } from '../../project-link';
+import { Navigation, pushUnderWay } from '../../shell/navigation/navigation';
+import { projectLink } from '../../documents/project-link';
 import { Favorites, Starred, isTrue } from '../../providers/movies-service/favorites';
 import { Sharing } from '../../providers/sharing/sharing';
 import { settings } from '../../settings';
-import { BrowserLink } from '../links/browser-link';
-import { Notice } from '../notice/notice';
-import { StarToggle } from '../star/star-toggle';
-import { ToolBar } from '../toolbar/toolbar';
+import { BrowserLink } from '../../ui/links/browser-link';
+import { Notice } from '../../shell/notice/notice';
+import { StarToggle } from '../../ui/star/star-toggle';
+import { ToolBar } from '../../ui/toolbar/toolbar';
 import {
   MovieContact,
   MovieDetailDocument,

@@ -3,9 +3,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Globals } from '../../globals';
-import { Navigation } from '../../navigation';
+import { Navigation } from '../../shell/navigation/navigation';
 import { CategoriesServices } from '../../providers/categories-services/categories-services';
-import { ChoiceField } from '../choice-field/choice-field';
+import { ChoiceField } from '../../ui/choice-field/choice-field';
 import { FilterPage, categoryOptions } from './filter-page';
 import { CategoryEntry } from '../../documents/categories';
 

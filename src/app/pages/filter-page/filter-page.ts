@@ -16,10 +16,10 @@ import { IonList } from '@ionic/angular/ion-list';
 import { Globals } from '../../globals';
 import { LangPipe } from '../../language/lang.pipe';
 import { BilingualText, emptyTexts } from '../../language/translations';
-import { Navigation } from '../../navigation';
+import { Navigation } from '../../shell/navigation/navigation';
 import { CategoriesServices } from '../../providers/categories-services/categories-services';
-import { ChoiceField, Choice } from '../choice-field/choice-field';
-import { ToolBar } from '../toolbar/toolbar';
+import { ChoiceField, Choice } from '../../ui/choice-field/choice-field';
+import { ToolBar } from '../../ui/toolbar/toolbar';
 import { CategoryEntry, subcategoryTitle } from '../../documents/categories';
 
 /** One choice of the category picker. */

@@ -2,13 +2,13 @@ import { ChangeDetectionStrategy, Component, afterNextRender, inject } from '@an
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { Categories, categoryNames } from '../../catalogue';
+import { Categories, categoryNames } from '../../documents/catalogue';
 import { Globals } from '../../globals';
 import { LangPipe } from '../../language/lang.pipe';
 import { BilingualText } from '../../language/translations';
-import { Navigation, ScreenName } from '../../navigation';
+import { Navigation, ScreenName } from '../../shell/navigation/navigation';
 import { CategoriesServices } from '../../providers/categories-services/categories-services';
-import { MenuTile } from '../tile-menu/tile-menu';
+import { MenuTile } from '../../ui/tile-menu/tile-menu';
 
 @Component({
   selector: 'page-home',

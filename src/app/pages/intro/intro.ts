@@ -9,9 +9,9 @@ import {
 import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { IonContent } from '@ionic/angular/ion-content';
-import { Navigation } from '../../navigation';
-import { linkedProject, withoutProjectLink } from '../../project-link';
-import { SharedLinks } from '../../shared-links';
+import { Navigation } from '../../shell/navigation/navigation';
+import { linkedProject, withoutProjectLink } from '../../documents/project-link';
+import { SharedLinks } from '../../shell/shared-links';
 
 const introMs = 4000;
 
@@ -58,7 +58,7 @@ export class IntroPage {
     this.document.querySelector('.splash')?.remove();
     await this.navigation.goHome('forward');
     await this.sharedLinks.started(async (id) => {
-      const { openLinkedProject } = await import('../open-project/open-project');
+      const { openLinkedProject } = await import('../../shell/open-project/open-project');
       await openLinkedProject(this.injector, id);
     });
   }

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Globals } from '../../globals';
 import { BilingualText, controlNames } from '../../language/translations';
-import { Navigation } from '../../navigation';
-import { MenuTile, TileMenu } from '../tile-menu/tile-menu';
+import { Navigation } from '../../shell/navigation/navigation';
+import { MenuTile, TileMenu } from '../../ui/tile-menu/tile-menu';
 
 /** The day chooser: one lettered tile per day of the market. */
 @Component({

@@ -10,15 +10,15 @@ import {
   signal,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { mapSearch } from '../../contact-links';
+import { mapSearch } from '../../documents/contact-links';
 import { Globals } from '../../globals';
 import { LangPipe } from '../../language/lang.pipe';
 import { guideTexts } from '../../language/guide-texts';
 import { BilingualText, emptyTexts } from '../../language/translations';
-import { pushUnderWay } from '../../navigation';
+import { pushUnderWay } from '../../shell/navigation/navigation';
 import { SedesService } from '../../providers/sedes-service/sedes-service';
-import { BrowserLink } from '../links/browser-link';
-import { ToolBar } from '../toolbar/toolbar';
+import { BrowserLink } from '../../ui/links/browser-link';
+import { ToolBar } from '../../ui/toolbar/toolbar';
 import { ScrollableByKeyboard } from './scrollable-by-keyboard';
 import { formattedText, split } from './venue-text';
 import { Venue, VenueText } from '../../documents/venues';

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { Categories, SubCategories } from '../../catalogue';
+import { Categories, SubCategories } from '../../documents/catalogue';
 import { Globals } from '../../globals';
 import { BilingualText, TranslationKey } from '../../language/translations';
-import { Navigation } from '../../navigation';
+import { Navigation } from '../../shell/navigation/navigation';
 import { CategoriesServices } from '../../providers/categories-services/categories-services';
-import { MenuTile, TileMenu } from '../tile-menu/tile-menu';
+import { MenuTile, TileMenu } from '../../ui/tile-menu/tile-menu';
 
 /**
  * What each subcategory is called in the translation table: the name of its

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
-import { joinAddress } from '../../addresses';
+import { joinAddress } from '../../documents/addresses';
 import { Schema } from '../../documents/reading';
 import { settings } from '../../settings';
 import { ConnectionStatus } from '../connection-status/connection-status';

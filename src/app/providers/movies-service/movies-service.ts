@@ -7,7 +7,7 @@ import {
   nextTask,
 } from '../cached-document/cached-document';
 import { StoreKeys } from '../local-store/local-store';
-import { categoryCode, listPath, wholeCatalogue } from '../../catalogue';
+import { categoryCode, listPath, wholeCatalogue } from '../../documents/catalogue';
 import {
   FavoriteEntry,
   MovieId,

@@ -1,5 +1,5 @@
 // How the catalogue is divided: its categories, the video library's subcategories and its lists.
-import type { TranslationKey } from './language/translations';
+import type { TranslationKey } from '../language/translations';
 
 export enum Categories {
   PROYECTOS = 1,

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Globals } from '../../globals';
-import { Navigation } from '../../navigation';
+import { Navigation } from '../navigation/navigation';
 
 /**
  * How long a wait lasts before its overlay is put up: a quicker answer (from

@@ -7,8 +7,8 @@ import {
   inject,
   reflectComponentType,
 } from '@angular/core';
-import { whenIdle } from './idle';
-import { drawOutOfSight } from './out-of-sight';
+import { whenIdle } from '../idle';
+import { drawOutOfSight } from '../out-of-sight';
 
 /** A screen, or the lazy import that brings it on first use. */
 export type Screen = Type<unknown> | (() => Promise<Type<unknown>>);

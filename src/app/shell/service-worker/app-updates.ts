@@ -2,8 +2,8 @@ import { ApplicationRef, createEnvironmentInjector, effect, Injector } from '@an
 import { provideServiceWorker, SwUpdate } from '@angular/service-worker';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { filter, take } from 'rxjs';
-import { Language } from '../language/language';
-import { updateNotice } from '../language/translations';
+import { Language } from '../../language/language';
+import { updateNotice } from '../../language/translations';
 
 const workerScript = 'ngsw-worker.js';
 /** The longest the worker's first download waits for the app to fall quiet. */

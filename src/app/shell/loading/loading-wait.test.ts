@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { Navigation, SCREENS, ScreenTable } from '../../navigation';
+import { Navigation, SCREENS, ScreenTable } from '../navigation/navigation';
 import { LoadingWait } from './loading-wait';
 
 /** A loading controller whose one overlay records what is done to it. */

@@ -3,11 +3,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { shippedPicture } from '../../addresses';
+import { shippedPicture } from '../../documents/addresses';
 import { LangPipe } from '../../language/lang.pipe';
 import { Language } from '../../language/language';
 import { BilingualText, controlNames } from '../../language/translations';
-import { Navigation } from '../../navigation';
+import { Navigation } from '../../shell/navigation/navigation';
 import { ToolbarFormatTitle } from './toolbar_format_title';
 
 /** The top bar of every screen below home and of the side menu: back control, logo, title, menu and language. */

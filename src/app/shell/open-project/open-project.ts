@@ -1,8 +1,8 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { categoryNames } from '../../catalogue';
+import { categoryNames } from '../../documents/catalogue';
 import { Globals } from '../../globals';
 import { BilingualText, TranslationKey } from '../../language/translations';
-import { Navigation } from '../../navigation';
+import { Navigation } from '../navigation/navigation';
 import { CategoriesServices } from '../../providers/categories-services/categories-services';
 import { MovieDetail } from '../../providers/movie-detail/movie-detail';
 import { Favorites, Starred } from '../../providers/movies-service/favorites';
