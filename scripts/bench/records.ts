@@ -5,11 +5,10 @@ import { generateCatalogue } from '../../content-server/catalogue.ts';
 import { categoryCode, listPath, wholeCatalogue } from '../../src/app/documents/catalogue.ts';
 import type { MovieSummary } from '../../src/app/documents/catalogue-list.ts';
 import { FilterMovies } from '../../src/app/pages/proyectos/filter.ts';
-import { isTrue } from '../../src/app/providers/movies-service/favorites.ts';
 
 /**
  * The generated catalogue as the list screen holds it when opened from the
- * filter screen: the lists in their order, codes stamped, flags made booleans.
+ * filter screen: the lists in their order, codes stamped.
  * Generated ids never repeat, so nothing is left out, and no favourites are stored.
  */
 export function wholeCatalogueOf(size: number): MovieSummary[] {
@@ -18,10 +17,7 @@ export function wholeCatalogueOf(size: number): MovieSummary[] {
     const path = listPath({ cat, sub }) as keyof typeof lists;
     // Read from JSON and then stamped, as the app does, so the records have the app's shapes.
     const movies = JSON.parse(JSON.stringify(lists[path].peliculas)) as MovieSummary[];
-    for (const movie of movies) {
-      movie.categoria = categoryCode(cat, sub);
-      movie.favorito = isTrue(movie.favorito);
-    }
+    for (const movie of movies) movie.categoria = categoryCode(cat, sub);
     return movies;
   });
 }

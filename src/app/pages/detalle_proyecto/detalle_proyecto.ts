@@ -22,7 +22,7 @@ import { guideTexts } from '../../language/guide-texts';
 import { BilingualText, TranslationKey, controlNames, notices } from '../../language/translations';
 import { Navigation, pushUnderWay } from '../../shell/navigation/navigation';
 import { projectLink } from '../../documents/project-link';
-import { Favorites, Starred, isTrue } from '../../providers/movies-service/favorites';
+import { Favorites, Starred } from '../../providers/movies-service/favorites';
 import { Sharing } from '../../providers/sharing/sharing';
 import { settings } from '../../settings';
 import { BrowserLink } from '../../ui/links/browser-link';
@@ -75,7 +75,7 @@ export class DetalleProyecto {
 
   readonly movie = input.required<MovieDetailDocument>();
   readonly title = input<BilingualText>({ esp: '', eng: '' });
-  /** The project as its list holds it: the detail's star is its row's star. */
+  /** The project as its list holds it: the detail's star asks what its row's star asks. */
   readonly project = input.required<Starred>();
 
   readonly names = controlNames;
@@ -116,11 +116,7 @@ export class DetalleProyecto {
   readonly mail = computed(() => mailLink(this.contact().email));
   readonly phone = computed(() => phoneLink(this.contact().celular));
   readonly web = computed(() => webLink(this.contact().pagina_web));
-  readonly favourite = computed(() => {
-    // The flag changes in place on the record; the revision says when.
-    this.favorites.revision();
-    return isTrue(this.project().favorito);
-  });
+  readonly favourite = computed(() => this.favorites.isFavorite(this.project()));
   readonly contactName = computed(() => {
     const { primer_nombre, segundo_nombre, primer_apellido, segundo_apellido } = this.contact();
     return [primer_nombre, segundo_nombre, primer_apellido, segundo_apellido]
@@ -166,7 +162,7 @@ export class DetalleProyecto {
 
   /** The row's own toggle: the same first tap, and the same note when it cannot be saved. */
   async toggleFavorite(): Promise<void> {
-    const { tellUnsaved } = await this.favorites.addFavorite(this.project());
+    const { tellUnsaved } = await this.favorites.toggle(this.project());
     if (tellUnsaved) await this.notice.show(notices.favouriteUnsaved);
   }
 

@@ -38,7 +38,10 @@ const catalogue: MovieSummary[] = [
     categoria: 1,
   }),
   record(4, { name: 'Río–Mar', nameENG: 'Østerby', duracion: '1h30', categoria: 34 }),
+  record(5, { name: 'Luz', nameENG: 'Light', favorito: 'false', categoria: 2 }),
 ];
+
+const theFirst = (movie: MovieSummary) => movie.id === 1;
 
 const ids = (args: FilterArgs, items: MovieSummary[] = catalogue) =>
   new FilterMovies().transform(items, args)?.map((movie) => movie.id);
@@ -51,7 +54,7 @@ describe('FilterMovies', () => {
     expect(filter.transform([], { search: 'a' })).toEqual([]);
     const all = filter.transform(catalogue, {
       search: '',
-      favorito: false,
+      favourite: null,
       duracion: 0,
       categoria: '',
     });
@@ -71,8 +74,10 @@ describe('FilterMovies', () => {
     ['one member at a time, never across two', { search: 'solsun' }, []],
     ['not even with the character that joins the members', { search: 'sol\u0000sun' }, []],
     ['characters outside the table are only lower-cased', { search: 'ø' }, [4]],
-    ['favourites: only the boolean true', { favorito: true }, [1]],
-    ['genre: exact, letter case counts', { genero: 'Drama' }, [1]],
+    ['a flag is not text: "false" holds no "fal"', { search: 'fal' }, []],
+    ['nor "true" a "tru"', { search: 'tru' }, []],
+    ['nor the whole flag', { search: 'false' }, []],
+    ['favourites: the projects the question keeps', { favourite: theFirst }, [1]],
     ['duration: 90 and "90" are the same', { duracion: 90 }, [1, 2]],
     ['duration: a typed text is read as a number', { duracion: '90' }, [1, 2]],
     ['duration: blanks around a number are trimmed', { duracion: 75 }, ['3']],
@@ -83,7 +88,7 @@ describe('FilterMovies', () => {
     ['category: no leading digits keeps nothing', { categoria: 'x3' }, []],
     [
       'every criterion narrows the one before',
-      { search: 'o', duracion: '90', favorito: true },
+      { search: 'o', duracion: '90', favourite: theFirst },
       [1],
     ],
   ])('%s', (_, args, expected) => {
@@ -114,29 +119,6 @@ describe('FilterMovies', () => {
     expect(ids({ search: 'cancion' }, list)).toEqual([11]);
     list[0] = record(12, { name: 'Otra' });
     expect(ids({ search: 'cancion' }, list)).toEqual([]);
-  });
-
-  it('reads the favourite flag as it is now: the one member a star changes in place', () => {
-    const list = [
-      record(1, { name: 'Sol', favorito: 'true' }),
-      record(2, { name: 'Trueno', favorito: false }),
-      record(3, { name: 'Luna', favorito: 'true' }),
-    ];
-    expect(ids({ search: 'true' }, list)).toEqual([1, 2, 3]);
-    list[0]!.favorito = true;
-    expect(ids({ search: 'true' }, list)).toEqual([2, 3]);
-    expect(ids({ search: 'tru' }, list)).toEqual([2, 3]);
-    expect(ids({ search: 'truen' }, list)).toEqual([2]);
-    expect(ids({ search: 'sol', favorito: true }, list)).toEqual([1]);
-    list[0]!.favorito = false;
-    expect(ids({ search: 'sol', favorito: true }, list)).toEqual([]);
-    // A record put in with its flag as a text is read as any other.
-    list[1] = record(4, { name: 'Mar', favorito: 'true' });
-    list.push(record(5, { name: 'Río', favorito: 'true' }));
-    expect(ids({ search: 'true' }, list)).toEqual([4, 3, 5]);
-    // Taken off the end, the rest left where they stand.
-    list.pop();
-    expect(ids({ search: 'true' }, list)).toEqual([4, 3]);
   });
 });
 
@@ -176,15 +158,6 @@ describe('FilterMovies over searches one after another', () => {
       'a record replaced by another of other values',
       () => [named(1, 'Canción'), named(2, 'Otra')],
       [['otra', [2]], (list) => (list[0] = named(3, 'Otra más')), ['otra', [3, 2]]],
-    ],
-    [
-      'a record put in whose flag is no longer text',
-      () => [record(1, { name: 'Sol', favorito: 'true' })],
-      [
-        ['tru', [1]],
-        (list) => (list[0] = record(1, { name: 'Sol', favorito: false })),
-        ['true', []],
-      ],
     ],
   ])('%s', (_, makeList, steps) => {
     const list = makeList();

@@ -1,11 +1,11 @@
 import { Pipe, PipeTransform } from '@angular/core';
 import { MovieSummary } from '../../documents/catalogue-list';
 
-/** The criteria; a member that is absent, null, false, 0 or "" asks for nothing. */
+/** The criteria; a member that is absent, null, 0 or "" asks for nothing. */
 export interface FilterArgs {
   search?: string | null;
-  favorito?: boolean | null;
-  genero?: unknown;
+  /** Keeps the projects it answers yes for: the user's favourites. */
+  favourite?: ((movie: MovieSummary) => boolean) | null;
   duracion?: number | string | null;
   /** A category code, as text or as a number. */
   categoria?: string | number | null;
@@ -64,40 +64,19 @@ function foldRecord(movie: MovieSummary): string {
   return normalize(texts.join(separator));
 }
 
-/** The few texts a favourite flag comes as ("true", "1"), folded. */
-const foldedFlags = new Map<string, string>();
-
-/** Whether the record's favourite flag, read as it is now, is a text that holds the query. */
-function flagHolds(movie: MovieSummary, wanted: string): boolean {
-  const flag = movie.favorito;
-  if (!isText(flag)) return false;
-  let folded = foldedFlags.get(flag);
-  if (folded === undefined) {
-    folded = normalize(flag);
-    if (foldedFlags.size < 16) foldedFlags.set(flag, folded);
-  }
-  return folded.includes(wanted);
-}
-
 /** The searches remembered per list, enough for the prefixes of a few words typed and erased. */
 const rememberedSearches = 32;
 
 /**
  * A list's records as folded, and its recent searches. Kept only while the
- * list lives. A record is read once, where it stands, but for its favourite
- * flag, the one member a star's toggle changes in place, which each search
- * reads afresh; a record put in another's place is folded again. While the
- * list holds the same records, a search's matches stay its matches.
+ * list lives. A record is read once, where it stands; a record put in
+ * another's place is folded again. While the list holds the same records, a
+ * search's matches stay its matches.
  */
 interface FoldedList {
   /** Per place in the list: the record folded there, and its folded text. */
   records: (MovieSummary | undefined)[];
   texts: string[];
-  /**
-   * The places whose record's favourite flag is a text: the only flags that
-   * can hold a query, since the app only ever sets a flag to true or false.
-   */
-  textFlags?: number[];
   /** Folded query to the indexes of the records that hold it, oldest first. */
   searches: Map<string, number[]>;
 }
@@ -122,7 +101,6 @@ function foldedList(movies: readonly MovieSummary[]): FoldedList {
 /** What was known of the list's places holds only while every place holds the record it held. */
 function forgetPlaces(folded: FoldedList): void {
   folded.searches.clear();
-  folded.textFlags = undefined;
 }
 
 /** Folds the records from `from` up to `to` that were not folded at their place yet. */
@@ -198,34 +176,17 @@ function matchesOf(folded: FoldedList, wanted: string): number[] {
   return matches;
 }
 
-/** Two ascending lists of indexes as one, each index once. */
-function inOrder(some: readonly number[], others: readonly number[]): number[] {
-  const all: number[] = [];
-  let i = 0;
-  let j = 0;
-  while (i < some.length || j < others.length) {
-    const next = Math.min(some[i] ?? Infinity, others[j] ?? Infinity);
-    all.push(next);
-    if (some[i] === next) i++;
-    if (others[j] === next) j++;
-  }
-  return all;
-}
-
 /** The records that hold the folded query in one text member by itself. */
 function holding(movies: MovieSummary[], wanted: string): MovieSummary[] {
   // A query with the separator in it could match across two members; it is matched member by member.
   if (wanted.includes(separator)) return movies.filter((movie) => holds(movie, wanted));
-  const folded = upToDate(movies);
-  const byText = matchesOf(folded, wanted);
-  folded.textFlags ??= movies.flatMap((movie, i) => (isText(movie.favorito) ? [i] : []));
-  const byFlag = folded.textFlags.filter((i) => flagHolds(movies[i]!, wanted));
-  const matches = byFlag.length ? inOrder(byText, byFlag) : byText;
-  return matches.map((i) => movies[i]!);
+  return matchesOf(upToDate(movies), wanted).map((i) => movies[i]!);
 }
 
 function holds(movie: MovieSummary, wanted: string): boolean {
-  return Object.values(movie).some((value) => isText(value) && normalize(value).includes(wanted));
+  return Object.entries(movie).some(
+    ([key, value]) => key !== 'favorito' && isText(value) && normalize(value).includes(wanted),
+  );
 }
 
 /** Whether one text member of the record, by itself, holds the query. */
@@ -260,10 +221,9 @@ function categoryNumber(categoria: string | number): number | undefined {
 
 /**
  * The records of a list that meet every criterion given, in list order; the
- * records themselves, not copies. A record's texts but its favourite flag are
- * read once per list: a record whose texts change comes as a new record, as
- * the records of a list read again do. Its flag is read at every search, and
- * may change in place to true or false only, as a star's toggle sets it.
+ * records themselves, not copies. A record's texts are read once per list: a
+ * record whose texts change comes as a new record, as the records of a list
+ * read again do.
  */
 @Pipe({ name: 'FilterMovies' })
 export class FilterMovies implements PipeTransform {
@@ -272,13 +232,12 @@ export class FilterMovies implements PipeTransform {
     args: FilterArgs,
   ): MovieSummary[] | undefined {
     if (!items) return undefined;
-    const { search, favorito, genero, duracion, categoria } = args;
+    const { search, favourite, duracion, categoria } = args;
     let movies = items;
     if (search) {
       movies = holding(movies, normalize(search));
     }
-    if (favorito) movies = movies.filter((movie) => movie.favorito === true);
-    if (genero) movies = movies.filter((movie) => movie.genero === genero);
+    if (favourite) movies = movies.filter(favourite);
     if (duracion) movies = movies.filter((movie) => sameDuration(duracion, movie.duracion));
     if (categoria) {
       const code = categoryNumber(categoria);

@@ -24,7 +24,7 @@ import { Language } from '../../language/language';
 import { BilingualText, controlNames, emptyTexts, notices } from '../../language/translations';
 import { Navigation, pushUnderWay } from '../../shell/navigation/navigation';
 import { MovieDetail } from '../../providers/movie-detail/movie-detail';
-import { Favorites, isTrue } from '../../providers/movies-service/favorites';
+import { Favorites } from '../../providers/movies-service/favorites';
 import { CataloguePart, MoviesService } from '../../providers/movies-service/movies-service';
 import { LoadingWait } from '../../shell/loading/loading-wait';
 import { Notice } from '../../shell/notice/notice';
@@ -65,7 +65,7 @@ export class ProyectosPage implements OnInit {
   private readonly language = inject(Language);
   private readonly moviesService = inject(MoviesService);
   private readonly opener = inject(ProjectOpener);
-  private readonly favorites = inject(Favorites);
+  protected readonly favorites = inject(Favorites);
   private readonly navigation = inject(Navigation);
   private readonly loadingWait = inject(LoadingWait);
   private readonly notice = inject(Notice);
@@ -99,9 +99,10 @@ export class ProyectosPage implements OnInit {
   readonly movies = signal<MovieSummary[] | undefined>(undefined);
   /** The whole catalogue as far as it has come, shown once the push moves and as it grows. */
   private latestPart?: CataloguePart;
+  private readonly isFavorite = (movie: MovieSummary) => this.favorites.isFavorite(movie);
   readonly filterArgs = computed<FilterArgs>(() => ({
     search: this.searchText(),
-    favorito: this.favoritos(),
+    favourite: this.favoritos() ? this.isFavorite : null,
     duracion: this.duracion(),
     categoria: this.categoria(),
   }));
@@ -119,7 +120,6 @@ export class ProyectosPage implements OnInit {
 
   ngOnInit(): void {
     void this.pushed.then(() => this.moving.set(true));
-    void this.favorites.start();
     this.searchText.set(this.search() ?? '');
     void this.loadingWait
       .whileLoading(this.loadMovies(this.cat(), this.sub()), this.pushed)
@@ -156,17 +156,11 @@ export class ProyectosPage implements OnInit {
     if (complete) void foldTexts(movies);
   }
 
-  /** The star never opens the project; its flag changes in place, without narrowing the rows again. */
-  async addFavorite(event: Event, movie: MovieSummary): Promise<void> {
+  /** The star never opens the project, nor narrows the rows again: My favourites keeps an unmarked row in sight. */
+  async toggleFavorite(event: Event, movie: MovieSummary): Promise<void> {
     event.stopPropagation();
-    const { tellUnsaved } = await this.favorites.addFavorite(movie);
+    const { tellUnsaved } = await this.favorites.toggle(movie);
     if (tellUnsaved) await this.notice.show(notices.favouriteUnsaved);
-  }
-
-  isFavorite(movie: MovieSummary): boolean {
-    // Flags change in place on the records; reading the revision redraws the star when they do.
-    this.favorites.revision();
-    return isTrue(movie.favorito);
   }
 
   /** The row's lines under the name, one text: a row changes as one text node, not as several elements. */
@@ -184,7 +178,7 @@ export class ProyectosPage implements OnInit {
     return lines.join('\n');
   }
 
-  /** Opens the project; the detail's star is the row's own, so the row shows what the detail changed. */
+  /** Opens the project; the detail's star asks what the row's star asks, so the row shows what the detail changed. */
   showDetail(movie: MovieSummary): Promise<void> {
     return this.opener.open(movie.id, { title: this.title(), project: movie });
   }

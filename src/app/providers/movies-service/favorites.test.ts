@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { Favorites, applyFavorites, toggleFavorite } from './favorites';
+import { Favorites, Starred } from './favorites';
 import { FavoriteEntry, MovieSummary } from '../../documents/catalogue-list';
 import { preferencesFailing } from '../../../testing/platform';
-import { storeText, storedText } from '../../../testing/store';
+import { storeJson, storeText, storedText } from '../../../testing/store';
 
 const movie = (id: number | string, favorito?: boolean | string): MovieSummary => ({
   id,
@@ -14,8 +14,57 @@ const movie = (id: number | string, favorito?: boolean | string): MovieSummary =
 
 const storedFavourites = () => storedText('favorites');
 
+/** The service once it has read what the store holds. */
+async function started(entries?: FavoriteEntry[]): Promise<Favorites> {
+  if (entries) storeJson('favorites', entries);
+  const favorites = TestBed.inject(Favorites);
+  await favorites.start();
+  return favorites;
+}
+
 describe('favourites', () => {
   beforeEach(() => localStorage.clear());
+
+  it.each<[string, FavoriteEntry[], Starred, boolean]>([
+    ['the server marks with true', [], movie(7, true), true],
+    ['the server marks with the text "true"', [], movie(7, 'true'), true],
+    ['the text "false" is unmarked', [], movie(7, 'false'), false],
+    ['a flag the server wrote in another form is unmarked', [], movie(7, 'yes'), false],
+    ['no flag is unmarked', [], movie(7), false],
+    ['an entry wins over the server', [{ idMovie: 7, favorite: false }], movie(7, 'true'), false],
+    [
+      'a number id and its text are one project',
+      [{ idMovie: 7, favorite: true }],
+      movie('7'),
+      true,
+    ],
+    [
+      'the last entry about it decides',
+      [
+        { idMovie: '7', favorite: true },
+        { idMovie: 7, favorite: false },
+      ],
+      movie(7, true),
+      false,
+    ],
+    [
+      'an entry about another project leaves it alone',
+      [{ idMovie: 8, favorite: true }],
+      movie(7),
+      false,
+    ],
+    [
+      'a project known by its id alone (a shared link) takes its stored mark',
+      [
+        { idMovie: 3, favorite: false },
+        { idMovie: 7, favorite: true },
+      ],
+      { id: '7' },
+      true,
+    ],
+  ])('is a favourite when %s: %s', async (_, entries, project, expected) => {
+    expect((await started(entries)).isFavorite(project)).toBe(expected);
+  });
 
   it.each<[string, FavoriteEntry[], MovieSummary, FavoriteEntry[], boolean]>([
     [
@@ -69,29 +118,31 @@ describe('favourites', () => {
       ],
       true,
     ],
-  ])('toggle: %s', (_, entries, record, expectedEntries, expectedFlag) => {
-    toggleFavorite(record, entries);
-    expect(entries).toEqual(expectedEntries);
-    expect(record.favorito).toBe(expectedFlag);
+  ])('toggle: %s', async (_, entries, record, expectedEntries, expectedMark) => {
+    const favorites = await started(entries);
+    await favorites.toggle(record);
+    expect(JSON.parse(storedFavourites() ?? 'null')).toEqual(expectedEntries);
+    expect(favorites.isFavorite(record)).toBe(expectedMark);
   });
 
-  it('applies the last entry about a record and leaves the others as they came', () => {
-    const list = [movie(7, 'true'), movie('7'), movie(8, 'true'), movie(9)];
-    applyFavorites(list, [
+  it('gives a list read from the server the last entry about each record, and leaves the others as they came', async () => {
+    const favorites = await started([
       { idMovie: '7', favorite: true },
       { idMovie: 7, favorite: false },
       { idMovie: 8, favorite: false },
     ]);
+    const list = [movie(7, 'true'), movie('7'), movie(8, 'true'), movie(9)];
+    favorites.markList(list);
     expect(list.map((m) => m.favorito)).toEqual([false, false, false, undefined]);
   });
 
   it('the start step creates an empty list only where there is none', async () => {
-    const favorites = TestBed.inject(Favorites);
-    await favorites.start();
+    await started();
     await vi.waitFor(() => expect(storedFavourites()).toBe('[]'));
 
+    TestBed.resetTestingModule();
     storeText('favorites', '[{"idMovie":1,"favorite":true}]');
-    await favorites.start();
+    await started();
     expect(storedFavourites()).toBe('[{"idMovie":1,"favorite":true}]');
   });
 
@@ -99,19 +150,17 @@ describe('favourites', () => {
     const favorites = TestBed.inject(Favorites);
     const seven = movie(7);
     const eight = movie('8');
-    const before = favorites.revision();
     // Not awaited one by one: quick taps still see each other's changes.
-    void favorites.addFavorite(seven);
-    void favorites.addFavorite(eight);
-    void favorites.addFavorite(seven);
-    await favorites.addFavorite(seven);
+    void favorites.toggle(seven);
+    void favorites.toggle(eight);
+    void favorites.toggle(seven);
+    await favorites.toggle(seven);
     expect(storedFavourites()).toBe(
       '[{"idMovie":7,"favorite":true},{"idMovie":"8","favorite":true}]',
     );
-    expect([seven.favorito, eight.favorito]).toEqual([true, true]);
-    expect(favorites.revision()).toBe(before + 4);
+    expect([favorites.isFavorite(seven), favorites.isFavorite(eight)]).toEqual([true, true]);
 
-    await favorites.addFavorite(eight);
+    await favorites.toggle(eight);
     expect(storedFavourites()).toBe(
       '[{"idMovie":7,"favorite":true},{"idMovie":"8","favorite":false}]',
     );
@@ -124,15 +173,13 @@ describe('favourites', () => {
   ])(
     'a stored list that is %s reads as empty, and the toggle writes a fresh one',
     async (_, text) => {
-      const favorites = TestBed.inject(Favorites);
       storeText('favorites', text);
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const list = [movie(5, 'true')];
-      await favorites.apply(list);
-      expect(list[0]?.favorito).toBe('true');
+      const favorites = await started();
+      expect(favorites.isFavorite(movie(5, 'true'))).toBe(true);
 
-      await favorites.addFavorite(movie(5));
+      await favorites.toggle(movie(5));
       expect(storedFavourites()).toBe('[{"idMovie":5,"favorite":true}]');
       vi.restoreAllMocks();
     },
@@ -143,30 +190,12 @@ describe('favourites', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const favorites = TestBed.inject(Favorites);
     const seven = movie(7);
-    expect(await favorites.addFavorite(seven)).toEqual({ tellUnsaved: true });
-    expect(await favorites.addFavorite(movie(8))).toEqual({ tellUnsaved: false });
-    await favorites.addFavorite(seven);
-    expect(seven.favorito).toBe(false);
+    expect(await favorites.toggle(seven)).toEqual({ tellUnsaved: true });
+    expect(await favorites.toggle(movie(8))).toEqual({ tellUnsaved: false });
+    await favorites.toggle(seven);
 
-    const list = [movie(7, true), movie(8)];
-    await favorites.apply(list);
-    expect(list.map((m) => m.favorito)).toEqual([false, true]);
+    expect([movie(7, true), movie(8)].map((m) => favorites.isFavorite(m))).toEqual([false, true]);
     expect(storedFavourites()).toBeNull();
     vi.restoreAllMocks();
-  });
-
-  it.each<[string, string | undefined, boolean]>([
-    [
-      'the last stored entry about it, its id as a text',
-      '[{"idMovie":7,"favorite":true},{"idMovie":"7","favorite":false}]',
-      false,
-    ],
-    ['its stored mark', '[{"idMovie":3,"favorite":false},{"idMovie":7,"favorite":true}]', true],
-    ['no mark without an entry', '[{"idMovie":3,"favorite":true}]', false],
-    ['no mark without a stored list', undefined, false],
-  ])('a project known by its id alone (a shared link) shows %s', async (_, stored, flag) => {
-    if (stored !== undefined) storeText('favorites', stored);
-    const project = await TestBed.inject(Favorites).starOf('7');
-    expect(project).toEqual({ id: '7', favorito: flag });
   });
 });

@@ -1,4 +1,4 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, computed, inject, signal } from '@angular/core';
 import { LocalStore, StoreKeys } from '../local-store/local-store';
 import {
   FavoriteEntry,
@@ -7,112 +7,92 @@ import {
   favoritesSchema,
 } from '../../documents/catalogue-list';
 
-/** What a star needs of a project: its id and the flag the star shows. */
+/** What a star needs of a project: its id and the flag the server sent with it, if any. */
 export type Starred = Pick<MovieSummary, 'id' | 'favorito'>;
 
-/** A flag as the server or the phone may write it: only true and "true" read as true. */
-export function isTrue(flag: unknown): boolean {
-  return flag === true || flag === 'true';
-}
-
 /** Ids as values: the number 7 and the text "7" are the same project. */
-export function sameId(a: MovieId, b: MovieId): boolean {
-  return String(a) === String(b);
-}
-
-/** Each record takes the flag of the last stored entry about it, and keeps its own when none is. */
-export function applyFavorites(movies: Starred[], entries: readonly FavoriteEntry[]): void {
-  if (!entries.length) return;
-  // By id as a text, as `sameId` compares them; a later entry takes the place of an earlier one.
-  const flags = new Map(entries.map((entry) => [String(entry.idMovie), entry.favorite]));
-  for (const movie of movies) {
-    const flag = flags.get(String(movie.id));
-    if (flag !== undefined) movie.favorito = flag;
-  }
-}
+const idText = (id: MovieId) => String(id);
 
 /**
- * Flips every entry about the record and sets its flag to match; a record
- * with no entry yet flips the flag it shows, which becomes its entry.
- */
-export function toggleFavorite(movie: Starred, entries: FavoriteEntry[]): void {
-  let matched = false;
-  for (const entry of entries) {
-    if (!sameId(entry.idMovie, movie.id)) continue;
-    entry.favorite = !entry.favorite;
-    movie.favorito = entry.favorite;
-    matched = true;
-  }
-  if (!matched) {
-    // A star that came marked from the server unmarks on the first tap, as it looks it should.
-    const favorite = !isTrue(movie.favorito);
-    movie.favorito = favorite;
-    entries.push({ idMovie: movie.id, favorite });
-  }
-}
-
-/**
- * The user's favourites, kept on the phone only. The flags live on the list
- * records themselves; `revision` moves whenever they change in place, so a
- * screen that shows them knows to draw again.
+ * The user's favourites, kept on the phone only, as the entries of every
+ * star ever tapped. Read from the store once; every tap is shown at once and
+ * the whole list written, so it stays shown for the session even when the
+ * phone cannot store it.
  */
 @Injectable({ providedIn: 'root' })
 export class Favorites {
   private readonly store = inject(LocalStore);
-  private readonly changed = signal(0);
-  readonly revision = this.changed.asReadonly();
-  // Toggles run one after another, each on the list as the one before left it.
-  private toggles = Promise.resolve();
-  // The list as last toggled, while the store will not keep it: the session goes on with it.
-  private unsaved?: FavoriteEntry[];
+  private readonly entries = signal<FavoriteEntry[]>([]);
+  /** The user's last word about each project, by its id as a text: a later entry wins. */
+  private readonly marks = computed(
+    () => new Map(this.entries().map((entry) => [idText(entry.idMovie), entry.favorite])),
+  );
+  private reading?: Promise<void>;
+  // Writes go one after another, so the last tap is the one that stays.
+  private writes = Promise.resolve();
   private toldUnsaved = false;
 
-  /** Makes sure there is a list to toggle in: an empty one when the store holds nothing. */
-  async start(): Promise<void> {
-    if (!(await this.store.read(StoreKeys.favorites))) {
-      void this.store.write(StoreKeys.favorites, []);
-    }
-  }
-
-  /** The stored entries; a missing or unreadable list reads as empty, and an unreadable entry is left out. */
-  async stored(): Promise<FavoriteEntry[]> {
-    return (
-      this.unsaved ?? (await this.store.readDocument(StoreKeys.favorites, favoritesSchema)) ?? []
-    );
-  }
-
-  async apply(movies: MovieSummary[]): Promise<void> {
-    const entries = await this.stored();
-    if (!entries.length) return;
-    applyFavorites(movies, entries);
-    this.changed.update((n) => n + 1);
-  }
-
-  /** A project known by its id alone, with the flag the stored favourites give it (unmarked without one). */
-  async starOf(id: MovieId): Promise<Starred> {
-    const project: Starred = { id, favorito: false };
-    applyFavorites([project], await this.stored());
-    return project;
+  /**
+   * Reads the stored list, the first time only: a missing or unreadable list
+   * reads as empty, and an unreadable entry is left out. Where nothing at all
+   * is stored, an empty list is written, for the taps to come.
+   */
+  start(): Promise<void> {
+    this.reading ??= (async () => {
+      if (!(await this.store.read(StoreKeys.favorites))) {
+        void this.store.write(StoreKeys.favorites, []);
+      }
+      const stored = await this.store.readDocument(StoreKeys.favorites, favoritesSchema);
+      this.entries.set(stored ?? []);
+    })();
+    return this.reading;
   }
 
   /**
-   * The star of a row or of a detail; the record's flag changes as soon as the
-   * stored list has been read, and stays for the session even when the list
-   * cannot be saved. The person is told of that once a run: `tellUnsaved` is
-   * true for the first toggle that could not be saved.
+   * Whether the project is a favourite: as the user last said, or, for a
+   * project never starred, as the server sent it (only true and "true" mark it).
    */
-  addFavorite(movie: Starred): Promise<{ tellUnsaved: boolean }> {
-    const toggled = this.toggles.then(async () => {
-      const entries = await this.stored();
-      toggleFavorite(movie, entries);
-      this.changed.update((n) => n + 1);
-      const saved = await this.store.write(StoreKeys.favorites, entries);
-      this.unsaved = saved ? undefined : entries;
-      const tellUnsaved = !saved && !this.toldUnsaved;
-      if (tellUnsaved) this.toldUnsaved = true;
-      return { tellUnsaved };
-    });
-    this.toggles = toggled.then(() => undefined);
-    return toggled;
+  isFavorite(project: Starred): boolean {
+    const mark = this.marks().get(idText(project.id));
+    return mark ?? (project.favorito === true || project.favorito === 'true');
+  }
+
+  /** Gives each record of a list read from the server the user's marks, as the list is then stored. */
+  markList(movies: Starred[]): void {
+    const marks = this.marks();
+    if (!marks.size) return;
+    for (const movie of movies) {
+      const mark = marks.get(idText(movie.id));
+      if (mark !== undefined) movie.favorito = mark;
+    }
+  }
+
+  /**
+   * Flips what the star shows. Every entry about the project flips; a project
+   * with none gets one, so a star the server sent marked unmarks on the first
+   * tap, as it looks it should. The person is told once a run that a tap could
+   * not be saved: `tellUnsaved` is true for the first such tap.
+   */
+  async toggle(project: Starred): Promise<{ tellUnsaved: boolean }> {
+    await this.start();
+    const id = idText(project.id);
+    const entries = this.entries();
+    const saved = await this.save(
+      entries.some((entry) => idText(entry.idMovie) === id)
+        ? entries.map((entry) =>
+            idText(entry.idMovie) === id ? { ...entry, favorite: !entry.favorite } : entry,
+          )
+        : [...entries, { idMovie: project.id, favorite: !this.isFavorite(project) }],
+    );
+    const tellUnsaved = !saved && !this.toldUnsaved;
+    if (tellUnsaved) this.toldUnsaved = true;
+    return { tellUnsaved };
+  }
+
+  private save(entries: FavoriteEntry[]): Promise<boolean> {
+    this.entries.set(entries);
+    const written = this.writes.then(() => this.store.write(StoreKeys.favorites, entries));
+    this.writes = written.then(() => undefined);
+    return written;
   }
 }

@@ -1,5 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { settings } from '../../settings';
+import { TestBed } from '@angular/core/testing';
+import { Favorites } from './favorites';
 import { MoviesService } from './movies-service';
 import { MovieSummary } from '../../documents/catalogue-list';
 import { setUpLoader } from '../../../testing/loader';
@@ -88,7 +90,8 @@ describe('MoviesService', () => {
     ]);
     const { movies } = makeService(false);
     const list = (await movies.load(1, 0)) as MovieSummary[];
-    expect(list.map((m) => m.favorito)).toEqual([false, true, 'true']);
+    const favorites = TestBed.inject(Favorites);
+    expect(list.map((m) => favorites.isFavorite(m))).toEqual([false, true, true]);
   });
 
   describe.each([
@@ -156,7 +159,8 @@ describe('MoviesService', () => {
         request.flush({ peliculas: bodies[path] ?? [] });
       }
       const result = await all;
-      expect(result.map((m) => [m.id, m.categoria, m.favorito])).toEqual([
+      const favorites = TestBed.inject(Favorites);
+      expect(result.map((m) => [m.id, m.categoria, favorites.isFavorite(m)])).toEqual([
         [10, 31, false],
         [11, 31, true],
         [7, 1, true],
@@ -218,14 +222,15 @@ describe('MoviesService', () => {
     });
 
     it('offline, takes what is stored, with the current favourites, and is empty rather than no data', async () => {
+      storeJson('favorites', [{ idMovie: '5', favorite: true }]);
       const { movies } = makeService(false);
       expect(await movies.loadAll()).toEqual([]);
 
       storeJson('proyectos_33', [{ ...movie(4, { favorito: 'true' }), categoria: 33 }]);
       storeJson('proyectos_20', [{ ...movie(5), categoria: 2 }]);
-      storeJson('favorites', [{ idMovie: '5', favorite: true }]);
       const result = await movies.loadAll();
-      expect(result.map((m) => [m.id, m.categoria, m.favorito])).toEqual([
+      const favorites = TestBed.inject(Favorites);
+      expect(result.map((m) => [m.id, m.categoria, favorites.isFavorite(m)])).toEqual([
         [4, 33, true],
         [5, 2, true],
       ]);

@@ -9,14 +9,13 @@ import {
 import { StoreKeys } from '../local-store/local-store';
 import { categoryCode, listPath, wholeCatalogue } from '../../documents/catalogue';
 import {
-  FavoriteEntry,
   MovieId,
   MovieSummary,
   listBodySchema,
   storedListSchema,
 } from '../../documents/catalogue-list';
 import { readLeniently } from '../../documents/reading';
-import { Favorites, applyFavorites, isTrue } from './favorites';
+import { Favorites } from './favorites';
 
 /** The whole catalogue as far as it has come: its leading lists, or at last the whole. */
 export interface CataloguePart {
@@ -31,18 +30,8 @@ export class MoviesService {
   private readonly favorites = inject(Favorites);
 
   async load(cat: number, subcat: number): Promise<MovieSummary[] | false> {
-    const list = this.list(cat, subcat, await this.favorites.stored());
-    return this.withFavorites(this.documents.load(list));
-  }
-
-  async loadFromApi(cat: number, subcat: number): Promise<MovieSummary[] | false> {
-    const list = this.list(cat, subcat, await this.favorites.stored());
-    return this.withFavorites(this.documents.loadFromApi(list));
-  }
-
-  async loadFromCache(cat: number, subcat: number): Promise<MovieSummary[] | false> {
-    const list = this.list(cat, subcat, await this.favorites.stored());
-    return this.withFavorites(this.documents.loadFromCache(list));
+    await this.favorites.start();
+    return this.documents.load(this.list(cat, subcat));
   }
 
   /**
@@ -61,7 +50,7 @@ export class MoviesService {
     leadingLists?: (movies: MovieSummary[]) => void;
     readsFrom?: Promise<void>;
   } = {}): Promise<MovieSummary[]> {
-    const entries = await this.favorites.stored();
+    await this.favorites.start();
     const group = new LoadGroup(readsFrom);
     // The screen opens in a long task of its own: the eight requests go out in the next one.
     await nextTask();
@@ -69,8 +58,7 @@ export class MoviesService {
     let leading = 0;
     await Promise.all(
       wholeCatalogue.map(async ({ cat, sub }, place) => {
-        const list = this.list(cat, sub, entries);
-        answers[place] = await this.withFavorites(this.documents.load(list, group));
+        answers[place] = await this.documents.load(this.list(cat, sub), group);
         const before = leading;
         while (answers[leading] !== undefined) leading += 1;
         if (leading > before && leading < answers.length) {
@@ -99,24 +87,8 @@ export class MoviesService {
     return parts;
   }
 
-  /**
-   * Every list shows the user's current marks, the stored copy too: a list
-   * stored before an unmark would otherwise bring the old star back offline.
-   */
-  private async withFavorites(
-    answer: Promise<MovieSummary[] | false>,
-  ): Promise<MovieSummary[] | false> {
-    const movies = await answer;
-    if (movies) await this.favorites.apply(movies);
-    return movies;
-  }
-
-  /** A list; a fetched one is stored with the favourites of `entries` on it. */
-  private list(
-    cat: number,
-    subcat: number,
-    entries: readonly FavoriteEntry[],
-  ): CachedDocument<MovieSummary[], false> {
+  /** A list; a fetched one is stored with the user's marks on it. */
+  private list(cat: number, subcat: number): CachedDocument<MovieSummary[], false> {
     const code = categoryCode(cat, subcat);
     return {
       path: listPath({ cat, sub: subcat }),
@@ -127,21 +99,20 @@ export class MoviesService {
         const movies = readLeniently(listBodySchema, body, `The list ${cat}/${subcat}`)?.peliculas;
         if (!movies) return undefined;
         for (const movie of movies) (movie as MovieSummary).categoria = code;
-        applyFavorites(movies, entries);
+        this.favorites.markList(movies);
         return movies as MovieSummary[];
       },
     };
   }
 }
 
-/** The lists' projects in order, the first of each id only (7 and "7" count as two), with plain boolean flags. */
+/** The lists' projects in order, the first of each id only (7 and "7" count as two). */
 function merged(answers: readonly (MovieSummary[] | false | undefined)[]): MovieSummary[] {
   const seen = new Set<MovieId>();
   const all: MovieSummary[] = [];
   for (const movie of answers.flatMap((answer) => answer || [])) {
     if (seen.has(movie.id)) continue;
     seen.add(movie.id);
-    movie.favorito = isTrue(movie.favorito);
     all.push(movie);
   }
   return all;

@@ -59,7 +59,9 @@ export class ProjectOpener {
     const names: Partial<Record<number, TranslationKey>> = categoryNames;
     const key = names[category] ?? 'proyectos';
     const title = (await this.categories.title(category)) ?? this.globals.bilingual(key);
-    return { title, project: await this.favorites.starOf(id) };
+    // Its star shows the stored favourites from the first frame.
+    await this.favorites.start();
+    return { title, project: { id } };
   }
 }
 
