@@ -64,21 +64,14 @@ function foldRecord(movie: MovieSummary): string {
   return normalize(texts.join(separator));
 }
 
-/** The searches remembered per list, enough for the prefixes of a few words typed and erased. */
-const rememberedSearches = 32;
-
 /**
- * A list's records as folded, and its recent searches. Kept only while the
- * list lives. A record is read once, where it stands; a record put in
- * another's place is folded again. While the list holds the same records, a
- * search's matches stay its matches.
+ * A list's records as folded. Kept only while the list lives. A record is
+ * read once, where it stands; a record put in another's place is folded again.
  */
 interface FoldedList {
   /** Per place in the list: the record folded there, and its folded text. */
   records: (MovieSummary | undefined)[];
   texts: string[];
-  /** Folded query to the indexes of the records that hold it, oldest first. */
-  searches: Map<string, number[]>;
 }
 
 const foldedLists = new WeakMap<readonly MovieSummary[], FoldedList>();
@@ -87,20 +80,14 @@ const foldedLists = new WeakMap<readonly MovieSummary[], FoldedList>();
 function foldedList(movies: readonly MovieSummary[]): FoldedList {
   let folded = foldedLists.get(movies);
   if (!folded) {
-    folded = { records: [], texts: [], searches: new Map() };
+    folded = { records: [], texts: [] };
     foldedLists.set(movies, folded);
   }
   if (folded.records.length !== movies.length) {
     folded.records.length = movies.length;
     folded.texts.length = movies.length;
-    forgetPlaces(folded);
   }
   return folded;
-}
-
-/** What was known of the list's places holds only while every place holds the record it held. */
-function forgetPlaces(folded: FoldedList): void {
-  folded.searches.clear();
 }
 
 /** Folds the records from `from` up to `to` that were not folded at their place yet. */
@@ -111,15 +98,12 @@ function foldRange(
   to: number,
 ): void {
   const { records, texts } = folded;
-  let refolded = false;
   for (let i = from; i < to; i++) {
     const movie = movies[i]!;
     if (records[i] === movie) continue;
     records[i] = movie;
     texts[i] = foldRecord(movie);
-    refolded = true;
   }
-  if (refolded) forgetPlaces(folded);
 }
 
 /** The list's folded texts, in list order, for the records it holds now. */
@@ -150,37 +134,12 @@ export async function foldTexts(movies: readonly MovieSummary[]): Promise<void> 
   }
 }
 
-/**
- * The indexes of the records whose folded text holds the query: only those that held
- * a part of it in a remembered search need testing, since a record that holds
- * the query holds every part of it.
- */
-function matchesOf(folded: FoldedList, wanted: string): number[] {
-  const { texts, searches } = folded;
-  const known = searches.get(wanted);
-  if (known) return known;
-  let candidates: number[] | undefined;
-  for (const [query, matches] of searches) {
-    if (wanted.includes(query) && (!candidates || matches.length < candidates.length)) {
-      candidates = matches;
-    }
-  }
-  const matches: number[] = [];
-  if (candidates) {
-    for (const i of candidates) if (texts[i]!.includes(wanted)) matches.push(i);
-  } else {
-    for (let i = 0; i < texts.length; i++) if (texts[i]!.includes(wanted)) matches.push(i);
-  }
-  if (searches.size >= rememberedSearches) searches.delete(searches.keys().next().value!);
-  searches.set(wanted, matches);
-  return matches;
-}
-
 /** The records that hold the folded query in one text member by itself. */
 function holding(movies: MovieSummary[], wanted: string): MovieSummary[] {
   // A query with the separator in it could match across two members; it is matched member by member.
   if (wanted.includes(separator)) return movies.filter((movie) => holds(movie, wanted));
-  return matchesOf(upToDate(movies), wanted).map((i) => movies[i]!);
+  const { texts } = upToDate(movies);
+  return movies.filter((_, i) => texts[i]!.includes(wanted));
 }
 
 function holds(movie: MovieSummary, wanted: string): boolean {
