@@ -1,4 +1,4 @@
-import { FilterArgs, FilterMovies, filterText, foldTexts, normalize } from './filter';
+import { FilterArgs, FilterMovies, normalize } from './filter';
 import { MovieSummary } from '../../documents/catalogue-list';
 
 const record = (id: number | string, more: Partial<MovieSummary>): MovieSummary => ({
@@ -173,20 +173,5 @@ describe('FilterMovies over searches one after another', () => {
     const twin = record(1, { name: 'Sol' });
     list[0] = twin;
     expect(new FilterMovies().transform(list, { search: 'sol' })?.[0]).toBe(twin);
-  });
-
-  it('answers as a fresh run would while and after the texts are folded a slice at a time', async () => {
-    const list = Array.from({ length: 3000 }, (_, i) =>
-      record(i, { name: i % 7 ? `Película ${i}` : `Canción ${i}` }),
-    );
-    const byDefinition = (query: string) =>
-      list.filter((movie) => filterText(movie, query)).map((movie) => movie.id);
-    const folding = foldTexts(list);
-    list[7] = record(7, { name: 'Otra' });
-    expect(ids({ search: 'cancion' }, list)).toEqual(byDefinition('cancion'));
-    list[8] = record(8, { name: 'Canción nueva' });
-    await folding;
-    expect(ids({ search: 'cancion 2' }, list)).toEqual(byDefinition('cancion 2'));
-    expect(ids({ search: 'cancion' }, list)).toEqual(byDefinition('cancion'));
   });
 });

@@ -90,48 +90,17 @@ function foldedList(movies: readonly MovieSummary[]): FoldedList {
   return folded;
 }
 
-/** Folds the records from `from` up to `to` that were not folded at their place yet. */
-function foldRange(
-  movies: readonly MovieSummary[],
-  folded: FoldedList,
-  from: number,
-  to: number,
-): void {
+/** The list's folded texts, in list order, for the records it holds now. */
+function upToDate(movies: readonly MovieSummary[]): FoldedList {
+  const folded = foldedList(movies);
   const { records, texts } = folded;
-  for (let i = from; i < to; i++) {
+  for (let i = 0; i < movies.length; i++) {
     const movie = movies[i]!;
     if (records[i] === movie) continue;
     records[i] = movie;
     texts[i] = foldRecord(movie);
   }
-}
-
-/** The list's folded texts, in list order, for the records it holds now. */
-function upToDate(movies: readonly MovieSummary[]): FoldedList {
-  const folded = foldedList(movies);
-  foldRange(movies, folded, 0, movies.length);
   return folded;
-}
-
-/**
- * Folds the texts of every record a slice at a time, each slice a short task
- * of its own, so that the first search finds them folded without a long list
- * ever holding the screen still. A search meanwhile folds the rest itself.
- */
-export async function foldTexts(movies: readonly MovieSummary[]): Promise<void> {
-  const sliceMs = 8;
-  const recordsBetweenClockReads = 100;
-  let next = 0;
-  while (next < movies.length) {
-    await new Promise((resume) => setTimeout(resume));
-    const folded = foldedList(movies);
-    const until = performance.now() + sliceMs;
-    while (next < movies.length && performance.now() < until) {
-      const to = Math.min(movies.length, next + recordsBetweenClockReads);
-      foldRange(movies, folded, next, to);
-      next = to;
-    }
-  }
 }
 
 /** The records that hold the folded query in one text member by itself. */
@@ -146,11 +115,6 @@ function holds(movie: MovieSummary, wanted: string): boolean {
   return Object.entries(movie).some(
     ([key, value]) => key !== 'favorito' && isText(value) && normalize(value).includes(wanted),
   );
-}
-
-/** Whether one text member of the record, by itself, holds the query. */
-export function filterText(movie: MovieSummary, query: string): boolean {
-  return holds(movie, normalize(query));
 }
 
 const decimal = /^[+-]?(\d+\.?\d*|\.\d+)$/;

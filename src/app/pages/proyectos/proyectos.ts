@@ -25,13 +25,13 @@ import { BilingualText, controlNames, emptyTexts, notices } from '../../language
 import { Navigation, pushUnderWay } from '../../shell/navigation/navigation';
 import { MovieDetail } from '../../providers/movie-detail/movie-detail';
 import { Favorites } from '../../providers/movies-service/favorites';
-import { CataloguePart, MoviesService } from '../../providers/movies-service/movies-service';
+import { MoviesService } from '../../providers/movies-service/movies-service';
 import { LoadingWait } from '../../shell/loading/loading-wait';
 import { Notice } from '../../shell/notice/notice';
 import { ProjectOpener, noInformation } from '../../shell/open-project/open-project';
 import { starPath } from '../../ui/star/star-toggle';
 import { ToolBar } from '../../ui/toolbar/toolbar';
-import { FilterArgs, FilterMovies, foldTexts } from './filter';
+import { FilterArgs, FilterMovies } from './filter';
 import { rowHeight } from './row-height';
 import { RowKeys, listHeight, rowWindow } from './row-window';
 import { SearchbarNames } from './searchbar-names';
@@ -98,7 +98,7 @@ export class ProyectosPage implements OnInit {
   readonly moving = signal(false);
   readonly movies = signal<MovieSummary[] | undefined>(undefined);
   /** The whole catalogue as far as it has come, shown once the push moves and as it grows. */
-  private latestPart?: CataloguePart;
+  private latestPart?: MovieSummary[];
   private readonly isFavorite = (movie: MovieSummary) => this.favorites.isFavorite(movie);
   readonly filterArgs = computed<FilterArgs>(() => ({
     search: this.searchText(),
@@ -129,7 +129,7 @@ export class ProyectosPage implements OnInit {
           await this.navigation.pop();
         } else if (movies) {
           await this.pushed;
-          this.showRows(this.latestPart ?? { movies, complete: true });
+          this.movies.set(this.latestPart ?? movies);
         } else {
           await this.navigation.goHome();
           await this.showNoData();
@@ -144,16 +144,9 @@ export class ProyectosPage implements OnInit {
     const parts = this.moviesService.comingCatalogue(this.pushed);
     parts.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((part) => {
       this.latestPart = part;
-      if (this.movies()) this.showRows(part);
+      if (this.movies()) this.movies.set(part);
     });
-    return firstValueFrom(parts).then((part) => part.movies);
-  }
-
-  private showRows({ movies, complete }: CataloguePart): void {
-    this.movies.set(movies);
-    // A slice at a time once the rows show, so that the first keystroke finds them ready.
-    // A part of the whole catalogue is left to the search: the whole follows it soon.
-    if (complete) void foldTexts(movies);
+    return firstValueFrom(parts);
   }
 
   /** The star never opens the project, nor narrows the rows again: My favourites keeps an unmarked row in sight. */

@@ -17,12 +17,6 @@ import {
 import { readLeniently } from '../../documents/reading';
 import { Favorites } from './favorites';
 
-/** The whole catalogue as far as it has come: its leading lists, or at last the whole. */
-export interface CataloguePart {
-  movies: MovieSummary[];
-  complete: boolean;
-}
-
 /** The catalogue lists: one category or video-library subcategory, or the whole catalogue. */
 @Injectable()
 export class MoviesService {
@@ -77,11 +71,11 @@ export class MoviesService {
    * (the latest one to whoever subscribes late), the whole last. Its answers
    * are read from `readsFrom` on.
    */
-  comingCatalogue(readsFrom?: Promise<void>): Observable<CataloguePart> {
-    const parts = new ReplaySubject<CataloguePart>(1);
-    const leadingLists = (movies: MovieSummary[]) => parts.next({ movies, complete: false });
+  comingCatalogue(readsFrom?: Promise<void>): Observable<MovieSummary[]> {
+    const parts = new ReplaySubject<MovieSummary[]>(1);
+    const leadingLists = (movies: MovieSummary[]) => parts.next(movies);
     void this.loadAll({ leadingLists, readsFrom }).then((movies) => {
-      parts.next({ movies, complete: true });
+      parts.next(movies);
       parts.complete();
     });
     return parts;
