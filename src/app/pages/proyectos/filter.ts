@@ -31,15 +31,10 @@ const folding = new Map(
   foldingRows.flatMap(([sources, plain]) => [...sources].map((source) => [source, plain] as const)),
 );
 const foldable = new RegExp(`[${[...folding.keys()].join('')}]`, 'g');
-// Every letter of the table lies here; most texts hold none and need no folding.
-const latinLetters = /[\u00c0-\u00ff]/;
 
 /** The text with its accented letters made plain, then lower-cased. */
 export function normalize(text: string): string {
-  const plain = latinLetters.test(text)
-    ? text.replace(foldable, (letter) => folding.get(letter) ?? letter)
-    : text;
-  return plain.toLowerCase();
+  return text.replace(foldable, (letter) => folding.get(letter) ?? letter).toLowerCase();
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
