@@ -60,25 +60,50 @@ function foldRecord(movie: MovieSummary): string {
 }
 
 /**
- * Each record's folded text, made at its first search. A record's texts
- * never change: a list read again comes as new records.
+ * A list's records as folded. Kept only while the list lives. A record is
+ * read once, where it stands; a record put in another's place is folded again.
  */
-const foldedTexts = new WeakMap<MovieSummary, string>();
+interface FoldedList {
+  /** Per place in the list: the record folded there, and its folded text. */
+  records: (MovieSummary | undefined)[];
+  texts: string[];
+}
 
-function foldedText(movie: MovieSummary): string {
-  let text = foldedTexts.get(movie);
-  if (text === undefined) {
-    text = foldRecord(movie);
-    foldedTexts.set(movie, text);
+const foldedLists = new WeakMap<readonly MovieSummary[], FoldedList>();
+
+/** The list's folded records, as many places as the list has records. */
+function foldedList(movies: readonly MovieSummary[]): FoldedList {
+  let folded = foldedLists.get(movies);
+  if (!folded) {
+    folded = { records: [], texts: [] };
+    foldedLists.set(movies, folded);
   }
-  return text;
+  if (folded.records.length !== movies.length) {
+    folded.records.length = movies.length;
+    folded.texts.length = movies.length;
+  }
+  return folded;
+}
+
+/** The list's folded texts, in list order, for the records it holds now. */
+function upToDate(movies: readonly MovieSummary[]): FoldedList {
+  const folded = foldedList(movies);
+  const { records, texts } = folded;
+  for (let i = 0; i < movies.length; i++) {
+    const movie = movies[i]!;
+    if (records[i] === movie) continue;
+    records[i] = movie;
+    texts[i] = foldRecord(movie);
+  }
+  return folded;
 }
 
 /** The records that hold the folded query in one text member by itself. */
 function holding(movies: MovieSummary[], wanted: string): MovieSummary[] {
   // A query with the separator in it could match across two members; it is matched member by member.
   if (wanted.includes(separator)) return movies.filter((movie) => holds(movie, wanted));
-  return movies.filter((movie) => foldedText(movie).includes(wanted));
+  const { texts } = upToDate(movies);
+  return movies.filter((_, i) => texts[i]!.includes(wanted));
 }
 
 function holds(movie: MovieSummary, wanted: string): boolean {
