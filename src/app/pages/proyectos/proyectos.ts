@@ -33,7 +33,7 @@ import { starPath } from '../../ui/star/star-toggle';
 import { ToolBar } from '../../ui/toolbar/toolbar';
 import { FilterArgs, FilterMovies } from './filter';
 import { rowHeight } from './row-height';
-import { listHeight, rowWindow } from './row-window';
+import { RowKeys, listHeight, rowWindow } from './row-window';
 import { SearchbarNames } from './searchbar-names';
 import { MovieSummary } from '../../documents/catalogue-list';
 
@@ -89,6 +89,7 @@ export class ProyectosPage implements OnInit {
   readonly rowHeight = rowHeight;
   readonly listHeight = listHeight;
   readonly rowWindow = rowWindow;
+  readonly rowKeys = new RowKeys();
   private readonly scroller = viewChild.required<ElementRef<HTMLElement>>('scroller');
   readonly scrollTop = signal(0);
   readonly viewHeight = signal(window.innerHeight);

@@ -1,5 +1,5 @@
 import { rowHeight } from './row-height';
-import { RowWindow, rowWindow } from './row-window';
+import { RowKeys, RowWindow, rowWindow } from './row-window';
 
 // 844 CSS pixels of list show 8 rows at once, 7 whole and one cut; 9 when one is cut at each edge.
 const height = 844;
@@ -35,5 +35,48 @@ describe('rowWindow', () => {
     ],
   ])('%s', (_, rows, scrollTop, expected) => {
     expect(rowWindow(scrollTop, rows, height)).toEqual(expected);
+  });
+});
+
+describe('RowKeys', () => {
+  const list = Array.from({ length: 100 }, (_, index) => `record ${index}`);
+  /** Each record drawn and its key, in the order drawn. */
+  const keysAt = (keys: RowKeys, rows: readonly string[], first: number, count = 6) =>
+    new Map(keys.drawn(rows, { first, count, top: 0 }).map(({ key, record }) => [record, key]));
+
+  it('draws the window of rows in order', () => {
+    const drawn = new RowKeys().drawn(list, { first: 10, count: 3, top: 0 });
+    expect(drawn.map((row) => row.record)).toEqual(['record 10', 'record 11', 'record 12']);
+    expect(new Set(drawn.map((row) => row.key)).size).toBe(3);
+  });
+
+  const others = list.map((record) => `${record} again`);
+  it.each<[string, readonly string[], number, 'by record' | 'by place']>([
+    ['a scroll down a row', list, 11, 'by record'],
+    ['a scroll up three rows', list, 7, 'by record'],
+    ['a search that leaves most of the rows drawn', list.slice(1), 10, 'by record'],
+    [
+      'a search that leaves fewer than half of the rows drawn',
+      list.filter((_, i) => i >= 6 && (i < 10 || i >= 14)),
+      0,
+      'by place',
+    ],
+    ['a jump to rows none of which were drawn', list, 60, 'by place'],
+    ['a list of other records', others, 10, 'by place'],
+  ])('%s keeps the rows %s', (_, rows, first, kept) => {
+    const keys = new RowKeys();
+    const before = keysAt(keys, list, 10);
+    const after = keysAt(keys, rows, first);
+    if (kept === 'by place') {
+      expect([...after.values()]).toEqual([...before.values()]);
+      return;
+    }
+    const staying = [...after.keys()].filter((record) => before.has(record));
+    // Each record that stays keeps its key, in the order drawn: no row is moved.
+    expect(staying.map((record) => after.get(record))).toEqual(
+      [...before].filter(([record]) => after.has(record)).map(([, key]) => key),
+    );
+    const made = [...after].filter(([record]) => !before.has(record)).map(([, key]) => key);
+    for (const key of made) expect([...before.values()]).not.toContain(key);
   });
 });
