@@ -28,7 +28,7 @@ import { MoviesService } from '../../providers/movies-service/movies-service';
 import { LoadingWait } from '../../shell/loading/loading-wait';
 import { Notice } from '../../shell/notice/notice';
 import { ProjectOpener, noInformation } from '../../shell/open-project/open-project';
-import { starPath } from '../../ui/star/star-toggle';
+import { StarToggle } from '../../ui/star/star-toggle';
 import { ToolBar } from '../../ui/toolbar/toolbar';
 import { FilterArgs, FilterMovies } from './filter';
 import { rowHeight } from './row-height';
@@ -51,6 +51,7 @@ import { MovieSummary } from '../../documents/catalogue-list';
     IonContent,
     IonSearchbar,
     SearchbarNames,
+    StarToggle,
     FilterMovies,
     UpperCasePipe,
     LangPipe,
@@ -82,7 +83,6 @@ export class ProyectosPage implements OnInit {
   readonly categoria = input<string | number | null>();
 
   readonly names = controlNames;
-  readonly starPath = starPath;
   readonly empty = emptyTexts;
   readonly rowHeight = rowHeight;
   readonly listHeight = listHeight;
@@ -148,8 +148,7 @@ export class ProyectosPage implements OnInit {
   }
 
   /** The star never opens the project, nor narrows the rows again: My favourites keeps an unmarked row in sight. */
-  async toggleFavorite(event: Event, movie: MovieSummary): Promise<void> {
-    event.stopPropagation();
+  async toggleFavorite(movie: MovieSummary): Promise<void> {
     const { tellUnsaved } = await this.favorites.toggle(movie);
     if (tellUnsaved) await this.notice.show(notices.favouriteUnsaved);
   }
