@@ -1,11 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, ReplaySubject } from 'rxjs';
-import {
-  CachedDocument,
-  CachedDocumentLoad,
-  LoadGroup,
-  nextTask,
-} from '../cached-document/cached-document';
+import { CachedDocument, CachedDocumentLoad, LoadGroup } from '../cached-document/cached-document';
 import { StoreKeys } from '../local-store/local-store';
 import { categoryCode, listPath, wholeCatalogue } from '../../documents/catalogue';
 import {
@@ -46,8 +41,6 @@ export class MoviesService {
   } = {}): Promise<MovieSummary[]> {
     await this.favorites.start();
     const group = new LoadGroup(readsFrom);
-    // The screen opens in a long task of its own: the eight requests go out in the next one.
-    await nextTask();
     const answers: (MovieSummary[] | false | undefined)[] = wholeCatalogue.map(() => undefined);
     let leading = 0;
     await Promise.all(
@@ -60,8 +53,6 @@ export class MoviesService {
         }
       }),
     );
-    // Merged in a task of its own too, not in the one that read the last list.
-    await nextTask();
     void group.storeHeld();
     return merged(answers);
   }
