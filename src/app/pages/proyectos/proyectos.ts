@@ -92,6 +92,8 @@ export class ProyectosPage implements OnInit {
   readonly scrollTop = signal(0);
   readonly viewHeight = signal(window.innerHeight);
   readonly searchText = signal('');
+  /** The push of the screen has started to move: what is not needed to start it is drawn from then on. */
+  readonly moving = signal(false);
   readonly movies = signal<MovieSummary[] | undefined>(undefined);
   /** The whole catalogue as far as it has come, shown once the push moves and as it grows. */
   private latestPart?: MovieSummary[];
@@ -115,6 +117,7 @@ export class ProyectosPage implements OnInit {
   }
 
   ngOnInit(): void {
+    void this.pushed.then(() => this.moving.set(true));
     this.searchText.set(this.search() ?? '');
     void this.loadingWait
       .whileLoading(this.loadMovies(this.cat(), this.sub()), this.pushed)
