@@ -29,18 +29,11 @@ export class MoviesService {
    * lists are stored once the rows have been drawn. `leadingLists`, when
    * given, has the projects of the first lists in catalogue order each time
    * one more of them is in, before the last: the rows can show from the
-   * first list on, the rest growing below them. No answer is read before
-   * `readsFrom` has settled.
+   * first list on, the rest growing below them.
    */
-  async loadAll({
-    leadingLists,
-    readsFrom,
-  }: {
-    leadingLists?: (movies: MovieSummary[]) => void;
-    readsFrom?: Promise<void>;
-  } = {}): Promise<MovieSummary[]> {
+  async loadAll(leadingLists?: (movies: MovieSummary[]) => void): Promise<MovieSummary[]> {
     await this.favorites.start();
-    const group = new LoadGroup(readsFrom);
+    const group = new LoadGroup();
     const answers: (MovieSummary[] | false | undefined)[] = wholeCatalogue.map(() => undefined);
     let leading = 0;
     await Promise.all(
@@ -59,13 +52,11 @@ export class MoviesService {
 
   /**
    * The whole catalogue on its way, asked for at once: each part as it grows
-   * (the latest one to whoever subscribes late), the whole last. Its answers
-   * are read from `readsFrom` on.
+   * (the latest one to whoever subscribes late), the whole last.
    */
-  comingCatalogue(readsFrom?: Promise<void>): Observable<MovieSummary[]> {
+  comingCatalogue(): Observable<MovieSummary[]> {
     const parts = new ReplaySubject<MovieSummary[]>(1);
-    const leadingLists = (movies: MovieSummary[]) => parts.next(movies);
-    void this.loadAll({ leadingLists, readsFrom }).then((movies) => {
+    void this.loadAll((movies) => parts.next(movies)).then((movies) => {
       parts.next(movies);
       parts.complete();
     });
