@@ -138,7 +138,8 @@ export class ProyectosPage implements OnInit {
   loadMovies(cat: number, sub: number): Promise<MovieSummary[] | false> {
     if (!this.filter()) return this.moviesService.load(cat, sub);
     // The whole catalogue waits for its first lists only; the rest shows below them as it comes.
-    const parts = this.moviesService.comingCatalogue();
+    // Its answers are read once the screen slides in: read sooner, they would hold the slide up.
+    const parts = this.moviesService.comingCatalogue(this.pushed);
     parts.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((part) => {
       this.latestPart = part;
       if (this.movies()) this.movies.set(part);

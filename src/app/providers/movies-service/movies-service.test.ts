@@ -185,7 +185,7 @@ describe('MoviesService', () => {
     it('tells its leading lists in catalogue order each time one more is in, before the whole', async () => {
       const { movies, http } = makeService(true);
       const parts: (number | string)[][] = [];
-      const all = movies.loadAll((part) => parts.push(part.map((m) => m.id)));
+      const all = movies.loadAll({ leadingLists: (part) => parts.push(part.map((m) => m.id)) });
       const open = new Map<string, TestRequest>();
       await vi.waitFor(() => {
         for (const request of http.match(() => true)) {

@@ -29,11 +29,18 @@ export class MoviesService {
    * lists are stored once the rows have been drawn. `leadingLists`, when
    * given, has the projects of the first lists in catalogue order each time
    * one more of them is in, before the last: the rows can show from the
-   * first list on, the rest growing below them.
+   * first list on, the rest growing below them. No answer is read before
+   * `readsFrom` has settled.
    */
-  async loadAll(leadingLists?: (movies: MovieSummary[]) => void): Promise<MovieSummary[]> {
+  async loadAll({
+    leadingLists,
+    readsFrom,
+  }: {
+    leadingLists?: (movies: MovieSummary[]) => void;
+    readsFrom?: Promise<void>;
+  } = {}): Promise<MovieSummary[]> {
     await this.favorites.start();
-    const group = new LoadGroup();
+    const group = new LoadGroup(readsFrom);
     const answers: (MovieSummary[] | false | undefined)[] = wholeCatalogue.map(() => undefined);
     let leading = 0;
     await Promise.all(
@@ -52,11 +59,13 @@ export class MoviesService {
 
   /**
    * The whole catalogue on its way, asked for at once: each part as it grows
-   * (the latest one to whoever subscribes late), the whole last.
+   * (the latest one to whoever subscribes late), the whole last. Its answers
+   * are read from `readsFrom` on.
    */
-  comingCatalogue(): Observable<MovieSummary[]> {
+  comingCatalogue(readsFrom?: Promise<void>): Observable<MovieSummary[]> {
     const parts = new ReplaySubject<MovieSummary[]>(1);
-    void this.loadAll((movies) => parts.next(movies)).then((movies) => {
+    const leadingLists = (movies: MovieSummary[]) => parts.next(movies);
+    void this.loadAll({ leadingLists, readsFrom }).then((movies) => {
       parts.next(movies);
       parts.complete();
     });
