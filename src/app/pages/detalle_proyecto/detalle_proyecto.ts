@@ -116,7 +116,7 @@ export class DetalleProyecto {
   readonly mail = computed(() => mailLink(this.contact().email));
   readonly phone = computed(() => phoneLink(this.contact().celular));
   readonly web = computed(() => webLink(this.contact().pagina_web));
-  readonly favourite = computed(() => this.favorites.isFavorite(this.project()));
+  protected readonly favourite = computed(() => this.favorites.isFavorite(this.project()));
   readonly contactName = computed(() => {
     const { primer_nombre, segundo_nombre, primer_apellido, segundo_apellido } = this.contact();
     return [primer_nombre, segundo_nombre, primer_apellido, segundo_apellido]
@@ -161,7 +161,7 @@ export class DetalleProyecto {
   }
 
   /** The row's own toggle: the same first tap, and the same note when it cannot be saved. */
-  async toggleFavorite(): Promise<void> {
+  protected async toggleFavorite(): Promise<void> {
     const { tellUnsaved } = await this.favorites.toggle(this.project());
     if (tellUnsaved) await this.notice.show(notices.favouriteUnsaved);
   }

@@ -39,8 +39,8 @@ import { MovieSummary } from '../../documents/catalogue-list';
 /**
  * One catalogue list: a category, a video-library subcategory, or the whole
  * catalogue narrowed by the filter screen. Only the rows in sight (and a
- * few spare ones) are drawn, each plain markup laid out by itself, so a long
- * list scrolls and searches as lightly as a short one.
+ * spare one at each edge) are drawn, so a long list scrolls and searches as
+ * lightly as a short one.
  */
 @Component({
   selector: 'page-proyectos',
@@ -61,7 +61,7 @@ import { MovieSummary } from '../../documents/catalogue-list';
   host: { '[style.--row-height.px]': 'rowHeight' },
 })
 export class ProyectosPage implements OnInit {
-  readonly globals = inject(Globals);
+  protected readonly globals = inject(Globals);
   private readonly language = inject(Language);
   private readonly moviesService = inject(MoviesService);
   private readonly opener = inject(ProjectOpener);
@@ -82,23 +82,23 @@ export class ProyectosPage implements OnInit {
   readonly duracion = input<number | string | null>();
   readonly categoria = input<string | number | null>();
 
-  readonly names = controlNames;
-  readonly empty = emptyTexts;
-  readonly rowHeight = rowHeight;
-  readonly listHeight = listHeight;
-  readonly rowWindow = rowWindow;
-  readonly rowKeys = new RowKeys();
+  protected readonly names = controlNames;
+  protected readonly empty = emptyTexts;
+  protected readonly rowHeight = rowHeight;
+  protected readonly listHeight = listHeight;
+  protected readonly rowWindow = rowWindow;
+  protected readonly rowKeys = new RowKeys();
   private readonly scroller = viewChild.required<ElementRef<HTMLElement>>('scroller');
-  readonly scrollTop = signal(0);
-  readonly viewHeight = signal(window.innerHeight);
-  readonly searchText = signal('');
+  protected readonly scrollTop = signal(0);
+  protected readonly viewHeight = signal(window.innerHeight);
+  protected readonly searchText = signal('');
   /** The push of the screen has started to move: what is not needed to start it is drawn from then on. */
-  readonly moving = signal(false);
-  readonly movies = signal<MovieSummary[] | undefined>(undefined);
+  protected readonly moving = signal(false);
+  protected readonly movies = signal<MovieSummary[] | undefined>(undefined);
   /** The whole catalogue as far as it has come, shown once the push moves and as it grows. */
   private latestPart?: MovieSummary[];
   private readonly isFavorite = (movie: MovieSummary) => this.favorites.isFavorite(movie);
-  readonly filterArgs = computed<FilterArgs>(() => ({
+  protected readonly filterArgs = computed<FilterArgs>(() => ({
     search: this.searchText(),
     favourite: this.favoritos() ? this.isFavorite : null,
     duracion: this.duracion(),
@@ -135,7 +135,7 @@ export class ProyectosPage implements OnInit {
       });
   }
 
-  loadMovies(cat: number, sub: number): Promise<MovieSummary[] | false> {
+  private loadMovies(cat: number, sub: number): Promise<MovieSummary[] | false> {
     if (!this.filter()) return this.moviesService.load(cat, sub);
     // The whole catalogue waits for its first lists only; the rest shows below them as it comes.
     // Its answers are read once the screen slides in: read sooner, they would hold the slide up.
@@ -148,13 +148,13 @@ export class ProyectosPage implements OnInit {
   }
 
   /** The star never opens the project, nor narrows the rows again: My favourites keeps an unmarked row in sight. */
-  async toggleFavorite(movie: MovieSummary): Promise<void> {
+  protected async toggleFavorite(movie: MovieSummary): Promise<void> {
     const { tellUnsaved } = await this.favorites.toggle(movie);
     if (tellUnsaved) await this.notice.show(notices.favouriteUnsaved);
   }
 
   /** The row's lines under the name, one text: a row changes as one text node, not as several elements. */
-  rowLines(movie: MovieSummary): string {
+  protected rowLines(movie: MovieSummary): string {
     const { language } = this;
     const lines: string[] = [];
     if (movie.productor) lines.push(`${language.text('director')}: ${movie.director ?? ''}`);
@@ -169,11 +169,11 @@ export class ProyectosPage implements OnInit {
   }
 
   /** Opens the project; the detail's star asks what the row's star asks, so the row shows what the detail changed. */
-  showDetail(movie: MovieSummary): Promise<void> {
+  protected showDetail(movie: MovieSummary): Promise<void> {
     return this.opener.open(movie.id, { title: this.title(), project: movie });
   }
 
-  onSearch(event: Event): void {
+  protected onSearch(event: Event): void {
     this.searchText.set((event.target as HTMLIonSearchbarElement).value ?? '');
     // New results read from their first row.
     if (this.scrollTop() > 0) {
@@ -182,7 +182,7 @@ export class ProyectosPage implements OnInit {
     }
   }
 
-  onScroll(list: HTMLElement): void {
+  protected onScroll(list: HTMLElement): void {
     this.scrollTop.set(list.scrollTop);
   }
 
