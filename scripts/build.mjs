@@ -7,6 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { groupLazyCode } from './lazy-code.mjs';
 import { wellKnownFiles } from './shells/well-known.ts';
 
 // The same default as src/app/settings.ts: the sample content server.
@@ -67,13 +68,14 @@ const result = spawnSync(
   ['ng', 'build', ...defines, `--service-worker=${workerConfig}`, ...args],
   {
     stdio: 'inherit',
-    // The builder merges the many small chunks it splits the code into: a cold
-    // start then asks for a few files instead of some thirty.
+    // The builder folds everything start-up needs into main, so that no file waits on another.
     env: { NG_BUILD_OPTIMIZE_CHUNKS: '1', ...process.env },
   },
 );
 rmSync(folder, { recursive: true, force: true });
 if (result.status !== 0) process.exit(result.status ?? 1);
+
+const scripts = await groupLazyCode(builtFolder());
 
 /** Where index.html lands: www/ itself, or the "browser" part of a folder given on the command line. */
 function builtFolder() {
@@ -128,6 +130,18 @@ writeFileSync(index, withPolicy);
 const workerManifest = join(builtFolder(), 'ngsw.json');
 const manifest = JSON.parse(readFileSync(workerManifest, 'utf8'));
 manifest.hashTable['/index.html'] = createHash('sha1').update(withPolicy).digest('hex');
+// The scripts regrouped: the worker keeps the new files, under the same group as main.
+for (const name of scripts.made) {
+  manifest.hashTable[`/${name}`] = createHash('sha1')
+    .update(readFileSync(join(builtFolder(), name)))
+    .digest('hex');
+}
+for (const group of manifest.assetGroups) {
+  const urls = group.urls.filter((url) => !scripts.gone.includes(url.slice(1)));
+  if (urls.length < group.urls.length) urls.push(...scripts.made.map((name) => `/${name}`));
+  group.urls = urls;
+}
+for (const name of scripts.gone) delete manifest.hashTable[`/${name}`];
 // The stylesheet lives in index.html now: neither kept nor served on its own.
 rmSync(join(builtFolder(), styles));
 delete manifest.hashTable[`/${styles}`];
