@@ -76,6 +76,8 @@ rmSync(folder, { recursive: true, force: true });
 if (result.status !== 0) process.exit(result.status ?? 1);
 
 const scripts = await groupLazyCode(builtFolder());
+// The builder's table above lists the chunks as it split them, before this.
+console.log(`Scripts as shipped: ${scripts.made.join(', ')}`);
 
 /** Where index.html lands: www/ itself, or the "browser" part of a folder given on the command line. */
 function builtFolder() {
@@ -120,9 +122,15 @@ const css = readFileSync(join(builtFolder(), styles), 'utf8').replace(
   /\/\*# sourceMappingURL=.*\*\//,
   '',
 );
+// The tab's icon is 2 KB: in the page too, one request fewer at a cold start.
+const favicon = /(<link rel="icon"[^>]* href=")(assets\/icons\/icon-48\.png)"/;
+const iconFile = favicon.exec(page)?.[2];
+if (!iconFile) fail(`${index} names no icon to take in`);
+const icon = readFileSync(join(builtFolder(), iconFile)).toString('base64');
 const withPolicy = page
   .replace(charset, (found) => `${found}\n    ${meta}`)
-  .replace(stylesheet, () => `<style>${css}</style>`);
+  .replace(stylesheet, () => `<style>${css}</style>`)
+  .replace(favicon, (_, link) => `${link}data:image/png;base64,${icon}"`);
 writeFileSync(index, withPolicy);
 
 // The service worker checks every file it keeps against the build's hashes;
