@@ -1,7 +1,8 @@
 // Production build into www/. The content server's address, the contact
 // details, the market's dates and the app's public address are fixed at build
 // time from the environment; the page's content security policy names the
-// content server's address. With the phone shells' signing settings, the build
+// content server's address. The code that comes after start-up ships as one
+// file (lazy-code.mjs). With the phone shells' signing settings, the build
 // also carries the files that let their shared links open the installed app.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';

@@ -57,6 +57,8 @@ export async function groupLazyCode(folder) {
   for (const file of made) writeFileSync(join(folder, file.fileName), file.code);
   const newMain = made.find((file) => file.isEntry).fileName;
   const index = join(folder, 'index.html');
-  writeFileSync(index, readFileSync(index, 'utf8').replace(`src="${main}"`, `src="${newMain}"`));
+  const page = readFileSync(index, 'utf8');
+  if (!page.includes(`src="${main}"`)) throw new Error(`${index} does not name ${main}`);
+  writeFileSync(index, page.replace(`src="${main}"`, `src="${newMain}"`));
   return { gone: scripts, made: made.map((file) => file.fileName) };
 }
