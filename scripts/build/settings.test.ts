@@ -33,7 +33,7 @@ describe('the build settings', () => {
     assert.equal(good.settings.VORN_APP_URL, 'https://vorn.example/guia/');
   });
 
-  for (const [setting, value] of [
+  const refused: [setting: string, value: string][] = [
     ['API_URL', 'content.vorn.example'],
     ['API_URL', 'https://content.vorn.example/"x'],
     ['API_URL', 'https://content.vorn.example/$&'],
@@ -46,9 +46,10 @@ describe('the build settings', () => {
     ['CONTACT_WEB', 'javascript:alert(1)'],
     ['MARKET_FIRST_DAY', '2026-02-30'],
     ['MARKET_TIMEZONE', 'Mars/Olympus'],
-  ]) {
+  ];
+  for (const [setting, value] of refused) {
     it(`refuse ${setting}=${JSON.stringify(value)} on one line naming it and its form`, () => {
-      const read = readBuildSettings({ [setting]: value! });
+      const read = readBuildSettings({ [setting]: value });
       assert.ok('problems' in read);
       assert.equal(read.problems.length, 1);
       assert.match(read.problems[0]!, new RegExp(`^${setting} must be .+, not "`));
