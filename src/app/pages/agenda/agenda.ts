@@ -35,6 +35,8 @@ import { CalendarDay } from '../../documents/calendar';
   styleUrl: './agenda.scss',
   imports: [ToolBar, IonContent, IonButton, IonIcon, EventBlock, LangPipe],
   providers: [CalendarioService],
+  // Only a screen on top of the stack is seen; the stack keeps the others drawn beneath.
+  host: { '(ionViewDidEnter)': 'onTop.set(true)', '(ionViewWillLeave)': 'onTop.set(false)' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AgendaPage {
@@ -49,6 +51,7 @@ export class AgendaPage {
   /** The agenda has been read from the store. */
   readonly ready = signal(false);
   private readonly programme = signal<CalendarDay[] | false>(false);
+  protected readonly onTop = signal(false);
   /** The moves this visit has shown: they stay noted until the person leaves the screen. */
   private readonly seenMoves = signal<KeptEvent[]>([]);
   readonly days = computed(() =>
@@ -73,9 +76,10 @@ export class AgendaPage {
         this.agenda.followProgramme(programme);
         this.programme.set(programme);
       });
-    // A move is told once: shown here, its entry takes the event's new name,
+    // A move is told once: seen here, its entry takes the event's new name,
     // so the next visit shows the event as it is without the note.
     effect(() => {
+      if (!this.onTop()) return;
       const moved = this.agenda.entries().filter(({ entry, now }) => now && !sameEvent(entry, now));
       if (moved.length === 0) return;
       untracked(() => this.seenMoves.update((seen) => [...seen, ...moved]));

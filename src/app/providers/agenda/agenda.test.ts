@@ -213,6 +213,16 @@ describe('Agenda', () => {
       expect(storedJson('agenda')).toEqual([opening, party, later]);
     });
 
+    it('tells the person of the first change the phone cannot store, not of a note it could not settle', async () => {
+      storeJson('agenda', [opening]);
+      const kept = agenda(preferencesFailing(10));
+      await kept.start();
+      kept.followProgramme(programme({ hora: '10:00 AM', nombreEvento: 'Apertura' }));
+      await kept.settle(kept.entries());
+      expect(entries(kept)).toEqual([{ ...later, uid: eventUid(opening) }]);
+      expect(await kept.keep(party)).toEqual({ tellUnsaved: true });
+    });
+
     it('without the programme, answers for each event by the name it was kept under', async () => {
       storeJson('agenda', [opening]);
       const kept = agenda();

@@ -59,12 +59,12 @@ export class Agenda {
 
   /** Whether the event of the programme is kept, also when it has moved since. */
   has(event: EventName): boolean {
-    return this.keptFor(this.entries(), event) !== undefined;
+    return this.entries().some((kept) => standsFor(kept, event));
   }
 
   /** The phone calendar's name for a kept event, the same as before it moved; none when not kept. */
   uidOf(event: EventName): string | undefined {
-    const kept = this.keptFor(this.entries(), event);
+    const kept = this.entries().find((shown) => standsFor(shown, event));
     return kept && eventUid(kept.entry);
   }
 
@@ -72,37 +72,45 @@ export class Agenda {
    * Keeps the event. The person is told once a run that a change could not be
    * saved: `tellUnsaved` is true for the first such change.
    */
-  keep(event: EventName): Promise<{ tellUnsaved: boolean }> {
+  async keep(event: EventName): Promise<{ tellUnsaved: boolean }> {
     const { dia, lugar, hora, nombreEvento } = event;
-    return this.change((entries) =>
-      this.keptFor(this.follow(entries), event)
+    const saved = await this.change((entries) =>
+      this.follow(entries).some((kept) => standsFor(kept, event))
         ? entries
         : [...entries, { dia, lugar, hora, nombreEvento }],
     );
+    return this.toldOnce(saved);
   }
 
   /** Lets the event go, whatever it was called when it was kept. */
-  letGo(event: EventName): Promise<{ tellUnsaved: boolean }> {
-    return this.change((entries) =>
+  async letGo(event: EventName): Promise<{ tellUnsaved: boolean }> {
+    const saved = await this.change((entries) =>
       this.follow(entries)
         .filter((kept) => !standsFor(kept, event))
         .map(({ entry }) => entry),
     );
+    return this.toldOnce(saved);
   }
 
   /**
    * The person has seen that these kept events moved: each entry takes its
    * event's new place, time or title, and keeps the calendar's name for it.
+   * Not saved, the note only comes back at the next start.
    */
   async settle(moved: readonly KeptEvent[]): Promise<void> {
-    await this.change((entries) =>
-      this.follow(entries).map(({ entry, now }) =>
-        now &&
-        moved.some((seen) => seen.now && sameEvent(seen.now, now) && sameEvent(seen.entry, entry))
-          ? { ...pick(now), uid: eventUid(entry) }
-          : entry,
-      ),
-    );
+    const seen = (entry: AgendaEntry, now: EventName) =>
+      moved.some(
+        (shown) => shown.now && sameEvent(shown.now, now) && sameEvent(shown.entry, entry),
+      );
+    await this.change((entries) => {
+      const kept = this.follow(entries);
+      if (!kept.some(({ entry, now }) => now && seen(entry, now))) return entries;
+      return kept.map(({ entry, now }) => {
+        if (!now || !seen(entry, now)) return entry;
+        const { dia, lugar, hora, nombreEvento } = now;
+        return { dia, lugar, hora, nombreEvento, uid: eventUid(entry) };
+      });
+    });
   }
 
   private follow(entries: AgendaEntry[]): KeptEvent[] {
@@ -112,21 +120,24 @@ export class Agenda {
     return entries.map((entry, index) => ({ entry, now: followed[index] }));
   }
 
-  /** The kept event that stands for an event of the programme, or for a gone one by its kept name. */
-  private keptFor(kept: KeptEvent[], event: EventName): KeptEvent | undefined {
-    return kept.find((shown) => standsFor(shown, event));
+  /**
+   * Changes the agenda as stored now, so that what another window wrote stays;
+   * answers whether the store holds the change. An edit that changes nothing
+   * gives back the list it was given, and nothing is written.
+   */
+  private change(edit: (entries: AgendaEntry[]) => AgendaEntry[]): Promise<boolean> {
+    return this.start().then(() =>
+      this.enqueue(async () => {
+        const before = this.unsaved ? this.stored() : await this.read();
+        const entries = edit(before);
+        this.stored.set(entries);
+        if (entries !== before) this.unsaved = !(await this.store.write(StoreKeys.agenda, entries));
+        return !this.unsaved;
+      }),
+    );
   }
 
-  private async change(
-    edit: (entries: AgendaEntry[]) => AgendaEntry[],
-  ): Promise<{ tellUnsaved: boolean }> {
-    await this.start();
-    const saved = await this.enqueue(async () => {
-      const entries = edit(this.unsaved ? this.stored() : await this.read());
-      this.stored.set(entries);
-      this.unsaved = !(await this.store.write(StoreKeys.agenda, entries));
-      return !this.unsaved;
-    });
+  private toldOnce(saved: boolean): { tellUnsaved: boolean } {
     const tellUnsaved = !saved && !this.toldUnsaved;
     if (tellUnsaved) this.toldUnsaved = true;
     return { tellUnsaved };
@@ -151,8 +162,4 @@ export class Agenda {
 
 function standsFor({ entry, now }: KeptEvent, event: EventName): boolean {
   return sameEvent(now ?? entry, event);
-}
-
-function pick({ dia, lugar, hora, nombreEvento }: EventName): EventName {
-  return { dia, lugar, hora, nombreEvento };
 }
