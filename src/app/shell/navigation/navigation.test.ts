@@ -1,6 +1,7 @@
 import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Navigation, SCREENS, ScreenParams, ScreenTable } from './navigation';
+import { Navigation } from './navigation';
+import { SCREENS, ScreenParams, ScreenTable } from './screen-table';
 
 @Component({ selector: 'fake-list', template: '' })
 class ListScreen {
