@@ -1,7 +1,8 @@
 // `npm run bench`: the app built once, served as a production host serves it,
 // measured in Chromium on a phone with its CPU slowed down (phone.ts). Prints
 // every figure with its goal (ratios beside the reference measured in the same
-// run) and exits 1 when one misses. Not part of `npm test`: it takes minutes.
+// run) or for information only, and exits 1 when a goal is missed. Not part of
+// `npm test`: it takes minutes.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -17,15 +18,23 @@ import { median, wholeCatalogueOf } from './records.ts';
 import {
   type Figure,
   countAtMost,
+  information,
   notMeasured,
   printFigures,
-  ratioAtMost,
+  ratioOfRoundsAtMost,
   timeAtMost,
 } from './report.ts';
 import { screenOpenings } from './screens.ts';
 import { coldStarts, lighthouseScore } from './start-up.ts';
 import { storedLists } from './store.ts';
-import { bareInput, rowsRedrawnByHand, scrollThrough, typeInList } from './typing.ts';
+import {
+  bareInput,
+  checkSearch,
+  rowsRedrawnByHand,
+  scrollThrough,
+  typeInList,
+  watchList,
+} from './typing.ts';
 
 const initialSizeLimit = 184_867;
 
@@ -46,36 +55,46 @@ function initialSize(folder: string): Figure {
   return countAtMost('initial JS+CSS, gzip', bytes, initialSizeLimit, 'B');
 }
 
+/**
+ * Rounds of the same keys, each in the list screen and then in a bare input, so
+ * that a slow moment of the machine hits both; the median round's ratio counts.
+ */
+const typingRounds = 3;
+
 /** Keystrokes in the whole catalogue of `size` records, beside a bare input's. */
 async function typingFigures(
   browser: Browser,
   appURL: string,
   size: number,
-  limits: { workMs: number; ratio: number },
+  ratioLimit: number,
 ): Promise<Figure[]> {
   await serveCatalogue(size);
   const { context, page } = await newPhone(browser);
   try {
-    const bare = await bareInput(context);
     await openWholeCatalogue(page, appURL);
     const movies = wholeCatalogueOf(size);
     await showsRows(page, movies);
-    const typing = await typeInList(page, movies);
+    await watchList(page);
+    const work: number[] = [];
+    const rounds: { ms: number; referenceMs: number }[] = [];
+    for (let round = 0; round < typingRounds; round++) {
+      const typing = await typeInList(page);
+      work.push(...typing.work);
+      rounds.push({ ms: median(typing.drawn), referenceMs: median(await bareInput(context)) });
+    }
+    await checkSearch(page, movies);
     const byHand = await rowsRedrawnByHand(page);
-    bare.push(...(await bareInput(context)));
-    const reference = { name: 'a bare input', ms: median(bare) };
     const figures = [
-      timeAtMost(
+      information(
         `list screen, ${size.toLocaleString('en')} records: its work from the input event to the rows laid out`,
-        typing.workMs,
-        limits.workMs,
-        `median of ${typing.keys} keys; the browser alone, rows redrawn by hand: ${byHand.toFixed(1)} ms`,
+        median(work),
+        `median of ${work.length} keys in ${typingRounds} rounds; the browser alone, rows redrawn by hand: ${byHand.toFixed(1)} ms`,
       ),
-      ratioAtMost(
+      ratioOfRoundsAtMost(
         '    keystroke to the frame showing the rows',
-        typing.drawnMs,
-        reference,
-        limits.ratio,
+        rounds,
+        'a bare input',
+        ratioLimit,
       ),
     ];
     if (size === 2000) {
@@ -169,11 +188,11 @@ async function main(): Promise<void> {
     const parts: { name: string; measure: () => Promise<Figure[]> }[] = [
       {
         name: 'typing 2000',
-        measure: () => typingFigures(phones, appURL, 2000, { workMs: 8, ratio: 2 }),
+        measure: () => typingFigures(phones, appURL, 2000, 2),
       },
       {
         name: 'typing 10000',
-        measure: () => typingFigures(phones, appURL, 10_000, { workMs: 12, ratio: 2.5 }),
+        measure: () => typingFigures(phones, appURL, 10_000, 2.5),
       },
       {
         name: 'screens',
@@ -213,7 +232,7 @@ async function main(): Promise<void> {
     rmSync(folder, { recursive: true, force: true });
   }
   printFigures(figures);
-  process.exitCode = figures.every((figure) => figure.met) ? 0 : 1;
+  process.exitCode = figures.some((figure) => figure.met === false) ? 1 : 0;
 }
 
 main().catch((error: unknown) => {

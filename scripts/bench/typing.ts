@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { showsRows } from './catalogue.ts';
 import { throttled } from './phone.ts';
-import { expectedRows, median, searchWords } from './records.ts';
+import { expectedRows, searchWords } from './records.ts';
 import type { MovieSummary } from '../../src/app/documents/catalogue-list.ts';
 
 interface Probe {
@@ -22,11 +22,10 @@ declare global {
   }
 }
 
+/** One round of keys: per key that changed the rows in sight, in the order typed. */
 export interface Typing {
-  /** Medians over the keys that changed the rows in sight. */
-  workMs: number;
-  drawnMs: number;
-  keys: number;
+  work: number[];
+  drawn: number[];
 }
 
 const press = (page: Page, key: string) => page.keyboard.press(key === ' ' ? 'Space' : key);
@@ -47,26 +46,39 @@ async function typeWords(page: Page): Promise<void> {
   }
 }
 
-/** Types the search words into the list screen on top, which shows `movies`. */
-export async function typeInList(page: Page, movies: MovieSummary[]): Promise<Typing> {
+/** Starts watching the keys, frames and rows of the list screen on top, once for all rounds. */
+export async function watchList(page: Page): Promise<void> {
   // Evaluated rather than added as a script tag, which the app's content security policy refuses.
   await page.evaluate(readFileSync(resolve('scripts/bench/probe.js'), 'utf8'));
+}
+
+/**
+ * One round of the search words typed into the watched list screen. Each word
+ * is cleared at its end, so every round starts from the same rows.
+ */
+export async function typeInList(page: Page): Promise<Typing> {
+  const from = await page.evaluate(() => window.probe.drawn.length);
   await typeWords(page);
   // Keys that changed no row in sight (the same first rows again) draw nothing, and count not.
-  const measured = (samples: number[]) => samples.filter((sample) => !Number.isNaN(sample));
+  const measured = (samples: number[]) =>
+    samples.slice(from).filter((sample) => !Number.isNaN(sample));
   const typed = await page.evaluate(() => window.probe);
-  const work = measured(typed.work);
-  const drawn = measured(typed.drawn);
-  if (work.length === 0) throw new Error('no keystroke changed the rows');
+  const typing = { work: measured(typed.work), drawn: measured(typed.drawn) };
+  if (typing.work.length === 0) throw new Error('no keystroke changed the rows');
+  return typing;
+}
 
-  // The screen shows what the filter gives for the same records here.
+/**
+ * The list screen shows what the filter gives for the same records here. The
+ * probe would take the rows this changes for the last key's: run it once every round is read.
+ */
+export async function checkSearch(page: Page, movies: MovieSummary[]): Promise<void> {
   const input = page.locator('page-proyectos ion-searchbar input');
   const lastWord = searchWords.at(-1)!;
   await input.fill(lastWord);
   await showsRows(page, expectedRows(movies, lastWord));
   await input.fill('');
   await showsRows(page, movies);
-  return { workMs: median(work), drawnMs: median(drawn), keys: work.length };
 }
 
 /**
@@ -81,7 +93,8 @@ export async function rowsRedrawnByHand(page: Page): Promise<number> {
 /**
  * The same keys typed into a bare text input that only echoes its text, on a
  * page of its own on the same phone: what the machine and the slowdown cost
- * before any screen does anything.
+ * before any screen does anything. A page just opened every time, as the goals
+ * were set against: keys run faster in a page that has been typed into before.
  */
 export async function bareInput(context: BrowserContext): Promise<number[]> {
   const page = await throttled(context);

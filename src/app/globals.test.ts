@@ -8,35 +8,16 @@ function makeGlobals(): Globals {
 }
 
 describe('Globals', () => {
-  afterEach(() => {
-    const globals = TestBed.inject(Globals);
-    if (globals.getLang !== 'esp') globals.toogleLang();
-  });
-
   it('has the same 48 keys in both languages, with the texts as the market writes them', () => {
     expect(Object.keys(translate.esp)).toHaveLength(48);
     expect(Object.keys(translate.eng)).toEqual(Object.keys(translate.esp));
     const globals = makeGlobals();
-    expect(globals.langText('seriestv', 'esp')).toBe('Series web');
-    expect(globals.langText('seriesweb', 'eng')).toBe('Tv series');
-    expect(globals.langText('duracion', 'eng')).toBe('Running Time ');
-    expect(globals.langText('perfil_compania', 'esp')).toBe('Perfil de la compañía ');
-    expect(globals.langText('notas_director', 'eng')).toBe('Director\u00b4s note');
-    expect(globals.langText('presupuesto', 'esp')).toBe('Total budget');
-    expect(globals.langText('no_such_key')).toBe('');
-  });
-
-  it('switches one language for every instance, back to Spanish after two switches', () => {
-    const shared = makeGlobals();
-    const own = TestBed.runInInjectionContext(() => new Globals());
-    expect([shared.getLang, shared.getToLang]).toEqual(['esp', 'eng']);
-    expect(own.langText('calendario')).toBe('calendario');
-    own.toogleLang();
-    expect([shared.getLang, shared.getToLang]).toEqual(['eng', 'esp']);
-    expect(shared.langText('calendario')).toBe('calendar');
-    expect(shared.langCondition('sí', 'yes')).toBe('yes');
-    shared.toogleLang();
-    expect(own.getLang).toBe('esp');
+    expect(globals.bilingual('seriestv')).toEqual({ esp: 'Series web', eng: 'Web series' });
+    expect(globals.bilingual('seriesweb').eng).toBe('Tv series');
+    expect(globals.bilingual('duracion').eng).toBe('Running Time ');
+    expect(globals.bilingual('perfil_compania').esp).toBe('Perfil de la compañía ');
+    expect(globals.bilingual('notas_director').eng).toBe('Director\u00b4s note');
+    expect(globals.bilingual('presupuesto').esp).toBe('Total budget');
   });
 
   it.each([

@@ -12,3 +12,8 @@ export function joinAddress(base: string, path: string): string {
 export function shippedPicture(name: string): string {
   return `${imagePath}/${name}`;
 }
+
+/** A shipped picture drawn in each language, from the folders "esp/" and "eng/". */
+export function picturesInLanguages(name: string): { esp: string; eng: string } {
+  return { esp: shippedPicture(`esp/${name}`), eng: shippedPicture(`eng/${name}`) };
+}

@@ -7,6 +7,8 @@ import { Language } from './language';
 export class LangPipe implements PipeTransform {
   private readonly language = inject(Language);
 
+  transform<T>(text: { esp: T; eng: T }): T;
+  transform<T>(text: { esp?: T; eng?: T } | null | undefined): T | undefined;
   transform<T>(text: { esp?: T; eng?: T } | null | undefined): T | undefined {
     return text ? this.language.pick({ esp: text.esp, eng: text.eng }) : undefined;
   }

@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, computed, effect, inject, signal } from '@angular/core';
-import { Lang } from './translations';
+import { Lang, TranslationKey, translate } from './translations';
 
 /**
  * The one current language of the run. It starts in Spanish at every start
@@ -30,5 +30,10 @@ export class Language {
   /** The member of the current language. */
   pick<T>(text: { esp: T; eng: T }): T {
     return this.lang() === 'esp' ? text.esp : text.eng;
+  }
+
+  /** A text of the market's translation table, in the current language. */
+  text(key: TranslationKey): string {
+    return translate[this.lang()][key];
   }
 }

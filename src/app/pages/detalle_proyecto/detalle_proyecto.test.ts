@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Globals } from '../../globals';
+import { Language } from '../../language/language';
 import { Navigation } from '../../shell/navigation/navigation';
 import { settings } from '../../settings';
 import { DetalleProyecto } from './detalle_proyecto';
@@ -101,7 +101,7 @@ describe('DetalleProyecto', () => {
       ],
     });
   });
-  afterEach(() => TestBed.inject(Globals).setLang('esp'));
+  afterEach(() => TestBed.inject(Language).set('esp'));
 
   describe('synopsis', () => {
     it.each<[string, (pelicula: Pelicula) => void, string[]]>([
@@ -204,7 +204,7 @@ describe('DetalleProyecto', () => {
         'G2',
       ]);
 
-      TestBed.inject(Globals).toogleLang();
+      TestBed.inject(Language).toggle();
       await fixture.whenStable();
       expect(texts(fixture, '.synopsis h2')).toEqual([
         'Synopsis:',
@@ -257,7 +257,7 @@ describe('DetalleProyecto', () => {
 
     it('looks for the Spanish text in English when the document has no English one', async () => {
       const fixture = await render(project((p) => (p['0'].looking_for_ing = '')));
-      TestBed.inject(Globals).toogleLang();
+      TestBed.inject(Language).toggle();
       await fixture.whenStable();
       expect(texts(fixture, '.synopsis p')).toContain('Busca ES');
     });
@@ -333,7 +333,7 @@ describe('DetalleProyecto', () => {
 
     it('goes back with the round button, named in the current language', async () => {
       const fixture = await render(project());
-      TestBed.inject(Globals).toogleLang();
+      TestBed.inject(Language).toggle();
       await fixture.whenStable();
       element<HTMLButtonElement>(fixture, '.buttons [aria-label="Back"]')?.click();
       expect(pop).toHaveBeenCalledOnce();
@@ -434,7 +434,7 @@ describe('DetalleProyecto', () => {
     it('labels the lines in English after a switch', async () => {
       const fixture = await render(project());
       await open(fixture, 'Ficha técnica');
-      TestBed.inject(Globals).toogleLang();
+      TestBed.inject(Language).toggle();
       await fixture.whenStable();
       expect(texts(fixture, '.lines p')).toEqual([
         'Running Time : 90',

@@ -145,7 +145,7 @@ export class DetalleProyecto {
 
   /** A section heading: the translation as it is, a trailing blank included, then the colon. */
   heading(key: TranslationKey): string {
-    return `${this.globals.langText(key)}:`;
+    return `${this.language.text(key)}:`;
   }
 
   /** The address of a content-server picture, or its shipped stand-in when there is none. */

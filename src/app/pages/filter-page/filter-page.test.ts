@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Globals } from '../../globals';
+import { Language } from '../../language/language';
 import { Navigation } from '../../shell/navigation/navigation';
 import { CategoriesServices } from '../../providers/categories-services/categories-services';
 import { ChoiceField } from '../../ui/choice-field/choice-field';
@@ -68,7 +68,7 @@ function choiceTexts(fixture: ComponentFixture<FilterPage>): string[][] {
 
 describe('FilterPage', () => {
   beforeEach(() => push.mockClear());
-  afterEach(() => TestBed.inject(Globals).setLang('esp'));
+  afterEach(() => TestBed.inject(Language).set('esp'));
 
   it.each<[string, CategoryEntry[], [number | string, string, string][]]>([
     [
@@ -106,7 +106,7 @@ describe('FilterPage', () => {
       ['1=Proyectos VORN', '31=Cortometrajes', '34=Series de TV', '312=Doce'],
       ['false=Ver Todos', 'true=Ver favoritos'],
     ]);
-    TestBed.inject(Globals).toogleLang();
+    TestBed.inject(Language).toggle();
     await fixture.whenStable();
     expect(pickers(fixture).map((picker) => picker.label())).toEqual(['Category', 'Favorites']);
     expect(choiceTexts(fixture)).toEqual([

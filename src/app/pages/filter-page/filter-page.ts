@@ -15,6 +15,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { Globals } from '../../globals';
 import { LangPipe } from '../../language/lang.pipe';
+import { Language } from '../../language/language';
 import { BilingualText, emptyTexts } from '../../language/translations';
 import { Navigation } from '../../shell/navigation/navigation';
 import { CategoriesServices } from '../../providers/categories-services/categories-services';
@@ -50,6 +51,7 @@ export interface CategoryOption {
 })
 export class FilterPage {
   readonly globals = inject(Globals);
+  private readonly language = inject(Language);
   readonly empty = emptyTexts;
   private readonly navigation = inject(Navigation);
 
@@ -64,12 +66,12 @@ export class FilterPage {
   readonly categoryChoices = computed<Choice[]>(() =>
     (this.loadCategories() ?? []).map((option) => ({
       value: `${option.cat}`,
-      text: this.globals.langCondition(option.esp, option.eng),
+      text: this.language.pick(option),
     })),
   );
   readonly favouriteChoices = computed<Choice[]>(() => [
-    { value: 'false', text: this.globals.langText('ver_todos') },
-    { value: 'true', text: this.globals.langText('ver_favoritos') },
+    { value: 'false', text: this.language.text('ver_todos') },
+    { value: 'true', text: this.language.text('ver_favoritos') },
   ]);
 
   /**

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, afterNextRender, inject } from '@an
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { picturesInLanguages } from '../../documents/addresses';
 import { Categories, categoryNames } from '../../documents/catalogue';
 import { Globals } from '../../globals';
 import { LangPipe } from '../../language/lang.pipe';
@@ -30,13 +31,13 @@ export class HomePage {
     this.listTile('proyectos.gif', Categories.PROYECTOS),
     this.listTile('proyecciones.gif', Categories.PROYECCIONES),
     {
-      picture: 'videoteca.gif',
+      picture: picturesInLanguages('videoteca.gif'),
       name: this.globals.bilingual(categoryNames[Categories.VIDEOTECA]),
       open: () => this.openPage(1),
     },
     this.listTile('guionistas.gif', Categories.GUIONISTAS),
     {
-      picture: 'calendario.gif',
+      picture: picturesInLanguages('calendario.gif'),
       name: this.globals.bilingual('calendario'),
       open: () => this.openPage(2),
     },
@@ -76,6 +77,10 @@ export class HomePage {
 
   private listTile(picture: string, category: Categories): MenuTile {
     const name = this.globals.bilingual(categoryNames[category]);
-    return { picture, name, open: () => void this.openList(category) };
+    return {
+      picture: picturesInLanguages(picture),
+      name,
+      open: () => void this.openList(category),
+    };
   }
 }

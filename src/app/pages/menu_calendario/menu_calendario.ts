@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { picturesInLanguages } from '../../documents/addresses';
 import { Globals } from '../../globals';
 import { BilingualText, controlNames } from '../../language/translations';
 import { Navigation } from '../../shell/navigation/navigation';
@@ -17,7 +18,7 @@ export class MenuCalendarioPage {
   readonly title: BilingualText = inject(Globals).bilingual('calendario');
   readonly days = [1, 2, 3, 4, 5];
   readonly tiles: MenuTile[] = this.days.map((day, index) => ({
-    picture: `dia${day}.gif`,
+    picture: picturesInLanguages(`dia${day}.gif`),
     name: { esp: `${controlNames.day.esp} ${day}`, eng: `${controlNames.day.eng} ${day}` },
     open: () => this.openPage(index),
   }));

@@ -20,6 +20,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { Globals } from '../../globals';
 import { LangPipe } from '../../language/lang.pipe';
+import { Language } from '../../language/language';
 import { BilingualText, controlNames, emptyTexts, notices } from '../../language/translations';
 import { Navigation } from '../../shell/navigation/navigation';
 import { pushUnderWay } from '../../shell/navigation/push-under-way';
@@ -62,6 +63,7 @@ import { MovieSummary } from '../../documents/catalogue-list';
 })
 export class ProyectosPage implements OnInit {
   readonly globals = inject(Globals);
+  private readonly language = inject(Language);
   private readonly moviesService = inject(MoviesService);
   private readonly opener = inject(ProjectOpener);
   private readonly favorites = inject(Favorites);
@@ -170,18 +172,16 @@ export class ProyectosPage implements OnInit {
 
   /** The row's lines under the name, one text: a row changes as one text node, not as several elements. */
   rowLines(movie: MovieSummary): string {
-    const { globals } = this;
+    const { language } = this;
     const lines: string[] = [];
-    if (movie.productor) lines.push(`${globals.langText('director')}: ${movie.director ?? ''}`);
-    if (movie.categoria === 4)
-      lines.push(`${globals.langText('guionista')}: ${movie.director ?? ''}`);
-    if (movie.productor) lines.push(`${globals.langText('productor')}: ${movie.productor}`);
+    if (movie.productor) lines.push(`${language.text('director')}: ${movie.director ?? ''}`);
+    if (movie.categoria === 4) lines.push(`${language.text('guionista')}: ${movie.director ?? ''}`);
+    if (movie.productor) lines.push(`${language.text('productor')}: ${movie.productor}`);
     if (movie.genero) {
-      lines.push(
-        `${globals.langText('genero')}: ${globals.langCondition(movie.genero, movie.genero_eng) ?? ''}`,
-      );
+      const genre = language.pick({ esp: movie.genero, eng: movie.genero_eng });
+      lines.push(`${language.text('genero')}: ${genre ?? ''}`);
     }
-    if (movie.is_arg === 1 || movie.is_arg === '1') lines.push(globals.langText('argentina'));
+    if (movie.is_arg === 1 || movie.is_arg === '1') lines.push(language.text('argentina'));
     return lines.join('\n');
   }
 

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { picturesInLanguages } from '../../documents/addresses';
 import { Categories, SubCategories } from '../../documents/catalogue';
 import { Globals } from '../../globals';
 import { BilingualText, TranslationKey } from '../../language/translations';
@@ -51,6 +52,6 @@ export class VideotecaPage {
 
   private tile(picture: string, sub: SubCategories): MenuTile {
     const name = this.globals.bilingual(subcategoryNames[sub]);
-    return { picture, name, open: () => void this.openList(sub) };
+    return { picture: picturesInLanguages(picture), name, open: () => void this.openList(sub) };
   }
 }

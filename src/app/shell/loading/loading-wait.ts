@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { Globals } from '../../globals';
+import { Language } from '../../language/language';
 import { Navigation } from '../navigation/navigation';
 
 /**
@@ -14,7 +14,7 @@ const overlayAfterMs = 300;
 @Injectable({ providedIn: 'root' })
 export class LoadingWait {
   private readonly loading = inject(LoadingController);
-  private readonly globals = inject(Globals);
+  private readonly language = inject(Language);
   private readonly navigation = inject(Navigation);
 
   /**
@@ -56,7 +56,7 @@ export class LoadingWait {
       if (early !== 'waiting') return early?.value;
       // Without its fade-out, the overlay is gone in the frame that shows what it waited for.
       overlay = await this.loading.create({
-        message: this.globals.langText('loader'),
+        message: this.language.text('loader'),
         animated: false,
         cssClass: 'fades-in',
       });

@@ -5,9 +5,9 @@ import { BilingualText } from '../../language/translations';
 import { LangPipe } from '../../language/lang.pipe';
 import { ToolBar } from '../toolbar/toolbar';
 
-/** One tile: its picture in the language folders, the name of what it opens, and how it opens it. */
+/** One tile: its picture in each language, the name of what it opens, and how it opens it. */
 export interface MenuTile {
-  picture: string;
+  picture: BilingualText;
   name: BilingualText;
   open: () => void;
 }
