@@ -15,7 +15,7 @@ import { Globals } from '../../globals';
 import { LangPipe } from '../../language/lang.pipe';
 import { guideTexts } from '../../language/guide-texts';
 import { BilingualText, emptyTexts } from '../../language/translations';
-import { pushUnderWay } from '../../shell/navigation/navigation';
+import { pushUnderWay } from '../../shell/navigation/push-under-way';
 import { SedesService } from '../../providers/sedes-service/sedes-service';
 import { BrowserLink } from '../../ui/links/browser-link';
 import { ToolBar } from '../../ui/toolbar/toolbar';
