@@ -8,45 +8,27 @@ import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { readBuildSettings } from './build/settings.ts';
 import { groupLazyCode } from './lazy-code.mjs';
 import { wellKnownFiles } from './shells/well-known.ts';
 
-// The same default as src/app/settings.ts: the sample content server.
-const apiURL = (process.env.API_URL ?? 'http://localhost:8080').replace(/\/+$/, '');
-
-const settings = {
-  VORN_API_URL: apiURL,
-  VORN_CONTACT_NAME: process.env.CONTACT_NAME,
-  VORN_CONTACT_EMAIL: process.env.CONTACT_EMAIL,
-  VORN_CONTACT_WEB: process.env.CONTACT_WEB,
-  VORN_MARKET_FIRST_DAY: process.env.MARKET_FIRST_DAY,
-  VORN_MARKET_TIMEZONE: process.env.MARKET_TIMEZONE,
-  VORN_APP_URL: process.env.APP_URL,
-};
-
-// A wrong date or zone would put every exported event at the wrong time: refuse it here.
-const firstDay = settings.VORN_MARKET_FIRST_DAY;
-if (firstDay !== undefined && !isCalendarDate(firstDay)) {
-  fail(`MARKET_FIRST_DAY must be a date written YYYY-MM-DD, not "${firstDay}"`);
-}
-const zone = settings.VORN_MARKET_TIMEZONE;
-if (zone !== undefined && !isTimeZone(zone)) {
-  fail(
-    `MARKET_TIMEZONE must name a time zone such as America/Argentina/Buenos_Aires, not "${zone}"`,
-  );
-}
-
+// Every setting is checked before anything is written: each bad one is named on a line of its own.
+const read = readBuildSettings(process.env);
+const problems = 'problems' in read ? read.problems : [];
 // Android and iOS fetch these from the site at APP_URL before they hand its links to the app.
-let wellKnown;
+let wellKnown = {};
 try {
   wellKnown = wellKnownFiles({
-    appURL: process.env.APP_URL,
+    appURL: process.env.APP_URL || undefined,
     androidCertSha256: process.env.ANDROID_CERT_SHA256,
     iosTeamId: process.env.IOS_TEAM_ID,
   });
 } catch (error) {
-  fail(error.message);
+  problems.push(error.message);
 }
+if (problems.length) fail(problems.join('\n'));
+const { settings } = read;
+const apiURL = settings.VORN_API_URL;
 
 const defines = Object.entries(settings)
   .filter(([, value]) => value !== undefined)
@@ -60,7 +42,7 @@ const folder = mkdtempSync(join('.angular', 'build-'));
 const workerConfig = join(folder, 'ngsw-config.json');
 writeFileSync(
   workerConfig,
-  readFileSync('ngsw-config.json', 'utf8').replaceAll('$API_URL', apiURL),
+  readFileSync('ngsw-config.json', 'utf8').replaceAll('$API_URL', () => apiURL),
 );
 
 const args = process.argv.slice(2);
@@ -162,21 +144,6 @@ writeFileSync(workerManifest, JSON.stringify(manifest, null, 2));
 for (const [name, text] of Object.entries(wellKnown)) {
   mkdirSync(join(builtFolder(), '.well-known'), { recursive: true });
   writeFileSync(join(builtFolder(), '.well-known', name), text);
-}
-
-function isCalendarDate(text) {
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;
-  const date = new Date(`${text}T00:00:00Z`);
-  return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(text);
-}
-
-function isTimeZone(name) {
-  try {
-    new Intl.DateTimeFormat('en', { timeZone: name });
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 function fail(message) {

@@ -41,6 +41,7 @@ const steps = [
       '--test-reporter=tap',
       'scripts/app-server.test.ts',
       'scripts/lazy-code.test.ts',
+      'scripts/build/settings.test.ts',
       'scripts/shells/*.test.ts',
     ],
   ],
