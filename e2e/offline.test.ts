@@ -14,7 +14,7 @@ import {
   topScreen,
   waitForOfflineCopy,
 } from './app';
-import { contentURL, nextReleaseCookie } from './servers';
+import { contentURL, nextReleaseCookie, releaseCookie } from './servers';
 
 // The other tests run without the service worker; these are about it.
 test.use({ serviceWorkers: 'allow' });
@@ -154,6 +154,92 @@ test.describe('offline first', () => {
       await expect(page.locator('ion-toast')).toHaveCount(0);
     });
   }
+});
+
+test.describe('the kept pictures', () => {
+  test('stay within their bound of 500 however many load at once', async ({ page }) => {
+    await openHome(page);
+    await waitForOfflineCopy(page);
+    // 525 pictures of the content server, 25 at a time, as a fast scroll through a long list asks.
+    const pictures = Array.from(
+      { length: 525 },
+      (_, index) => `${contentURL}/images/posters/g01.jpg?picture=${index}`,
+    );
+    await page.evaluate(async (addresses) => {
+      for (let start = 0; start < addresses.length; start += 25) {
+        await Promise.all(addresses.slice(start, start + 25).map((address) => fetch(address)));
+      }
+    }, pictures);
+    const kept = async () =>
+      (await keptAddresses(page)).filter((url) => url.startsWith(`${contentURL}/images/`));
+    await expect
+      .poll(async () => (await kept()).length, { timeout: 20_000 })
+      .toBeLessThanOrEqual(500);
+    // What goes is what was kept longest ago; the last pictures stay.
+    expect(await kept()).toEqual(expect.arrayContaining(pictures.slice(-25)));
+    expect((await kept()).length).toBeGreaterThan(400);
+  });
+});
+
+test.describe('a deploy after this one', () => {
+  const lookAgain = (page: Page) =>
+    page.evaluate(() => void document.dispatchEvent(new Event('visibilitychange')));
+  const updateToast = (page: Page) => page.locator('ion-toast.app-update');
+
+  test('a later version is offered again after "Ahora no"', async ({ page, context }) => {
+    await openHome(page);
+    await waitForOfflineCopy(page);
+    await context.addCookies([releaseCookie('next')]);
+    await lookAgain(page);
+    await expect(updateToast(page).locator('.toast-message')).toHaveText(
+      'Hay una nueva versión de la guía.',
+      { timeout: 40_000 },
+    );
+    await updateToast(page).getByRole('button', { name: 'Ahora no' }).click();
+    await expect(updateToast(page)).toHaveCount(0);
+
+    await context.addCookies([releaseCookie('later')]);
+    await lookAgain(page);
+    await expect(updateToast(page).locator('.toast-message')).toHaveText(
+      'Hay una nueva versión de la guía.',
+      { timeout: 40_000 },
+    );
+  });
+
+  test('one the worker cannot take is told once, in the current language, and a reload mends it', async ({
+    page,
+    context,
+  }) => {
+    await openHome(page);
+    await waitForOfflineCopy(page);
+    await context.addCookies([releaseCookie('broken')]);
+    await lookAgain(page);
+    await openHomeTile(page, 'calendario');
+    await shownScreen(page, 'page-menu-calendario');
+    const toast = updateToast(page);
+    await expect(toast.locator('.toast-message')).toHaveText(
+      'La guía no pudo actualizarse y sigue funcionando con conexión.',
+      { timeout: 40_000 },
+    );
+    await switchLanguage(page);
+    await expect(toast.locator('.toast-message')).toHaveText(
+      'The guide could not update itself and keeps working online.',
+    );
+    await expect(toast.getByRole('button')).toHaveText(['Reload', 'Not now']);
+    await lookAgain(page);
+    await expect(toast).toHaveCount(1);
+
+    // The deploy is put right on the server; the reload takes it, offline start included.
+    await context.addCookies([releaseCookie('next')]);
+    await toast.getByRole('button', { name: 'Reload' }).click();
+    await expect(page.locator('page-home')).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('meta[name=vorn-release]')).toHaveAttribute('content', 'next');
+    await waitForOfflineCopy(page);
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.locator('page-home')).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
 });
 
 test.describe('installable', () => {

@@ -1,50 +1,34 @@
 // Production build into www/. The content server's address, the contact
 // details, the market's dates and the app's public address are fixed at build
 // time from the environment; the page's content security policy names the
-// content server's address. With the phone shells' signing settings, the build
+// content server's address. The code that comes after start-up ships as one
+// file (lazy-code.mjs). With the phone shells' signing settings, the build
 // also carries the files that let their shared links open the installed app.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { readBuildSettings } from './build/settings.ts';
+import { groupLazyCode } from './lazy-code.mjs';
 import { wellKnownFiles } from './shells/well-known.ts';
 
-// The same default as src/app/settings.ts: the sample content server.
-const apiURL = (process.env.API_URL ?? 'http://localhost:8080').replace(/\/+$/, '');
-
-const settings = {
-  VORN_API_URL: apiURL,
-  VORN_CONTACT_NAME: process.env.CONTACT_NAME,
-  VORN_CONTACT_EMAIL: process.env.CONTACT_EMAIL,
-  VORN_CONTACT_WEB: process.env.CONTACT_WEB,
-  VORN_MARKET_FIRST_DAY: process.env.MARKET_FIRST_DAY,
-  VORN_MARKET_TIMEZONE: process.env.MARKET_TIMEZONE,
-  VORN_APP_URL: process.env.APP_URL,
-};
-
-// A wrong date or zone would put every exported event at the wrong time: refuse it here.
-const firstDay = settings.VORN_MARKET_FIRST_DAY;
-if (firstDay !== undefined && !isCalendarDate(firstDay)) {
-  fail(`MARKET_FIRST_DAY must be a date written YYYY-MM-DD, not "${firstDay}"`);
-}
-const zone = settings.VORN_MARKET_TIMEZONE;
-if (zone !== undefined && !isTimeZone(zone)) {
-  fail(
-    `MARKET_TIMEZONE must name a time zone such as America/Argentina/Buenos_Aires, not "${zone}"`,
-  );
-}
-
+// Every setting is checked before anything is written: each bad one is named on a line of its own.
+const read = readBuildSettings(process.env);
+const problems = 'problems' in read ? read.problems : [];
 // Android and iOS fetch these from the site at APP_URL before they hand its links to the app.
-let wellKnown;
+let wellKnown = {};
 try {
   wellKnown = wellKnownFiles({
-    appURL: process.env.APP_URL,
+    appURL: process.env.APP_URL || undefined,
     androidCertSha256: process.env.ANDROID_CERT_SHA256,
     iosTeamId: process.env.IOS_TEAM_ID,
   });
 } catch (error) {
-  fail(error.message);
+  problems.push(error.message);
 }
+if (problems.length) fail(problems.join('\n'));
+const { settings } = read;
+const apiURL = settings.VORN_API_URL;
 
 const defines = Object.entries(settings)
   .filter(([, value]) => value !== undefined)
@@ -58,7 +42,7 @@ const folder = mkdtempSync(join('.angular', 'build-'));
 const workerConfig = join(folder, 'ngsw-config.json');
 writeFileSync(
   workerConfig,
-  readFileSync('ngsw-config.json', 'utf8').replaceAll('$API_URL', apiURL),
+  readFileSync('ngsw-config.json', 'utf8').replaceAll('$API_URL', () => apiURL),
 );
 
 const args = process.argv.slice(2);
@@ -67,13 +51,16 @@ const result = spawnSync(
   ['ng', 'build', ...defines, `--service-worker=${workerConfig}`, ...args],
   {
     stdio: 'inherit',
-    // The builder merges the many small chunks it splits the code into: a cold
-    // start then asks for a few files instead of some thirty.
+    // The builder folds everything start-up needs into main, so that no file waits on another.
     env: { NG_BUILD_OPTIMIZE_CHUNKS: '1', ...process.env },
   },
 );
 rmSync(folder, { recursive: true, force: true });
 if (result.status !== 0) process.exit(result.status ?? 1);
+
+const scripts = await groupLazyCode(builtFolder());
+// The builder's table above lists the chunks as it split them, before this.
+console.log(`Scripts as shipped: ${scripts.made.join(', ')}`);
 
 /** Where index.html lands: www/ itself, or the "browser" part of a folder given on the command line. */
 function builtFolder() {
@@ -118,9 +105,15 @@ const css = readFileSync(join(builtFolder(), styles), 'utf8').replace(
   /\/\*# sourceMappingURL=.*\*\//,
   '',
 );
+// The tab's icon is 2 KB: in the page too, one request fewer at a cold start.
+const favicon = /(<link rel="icon"[^>]* href=")(assets\/icons\/icon-48\.png)"/;
+const iconFile = favicon.exec(page)?.[2];
+if (!iconFile) fail(`${index} names no icon to take in`);
+const icon = readFileSync(join(builtFolder(), iconFile)).toString('base64');
 const withPolicy = page
   .replace(charset, (found) => `${found}\n    ${meta}`)
-  .replace(stylesheet, () => `<style>${css}</style>`);
+  .replace(stylesheet, () => `<style>${css}</style>`)
+  .replace(favicon, (_, link) => `${link}data:image/png;base64,${icon}"`);
 writeFileSync(index, withPolicy);
 
 // The service worker checks every file it keeps against the build's hashes;
@@ -128,6 +121,18 @@ writeFileSync(index, withPolicy);
 const workerManifest = join(builtFolder(), 'ngsw.json');
 const manifest = JSON.parse(readFileSync(workerManifest, 'utf8'));
 manifest.hashTable['/index.html'] = createHash('sha1').update(withPolicy).digest('hex');
+// The scripts regrouped: the worker keeps the new files, under the same group as main.
+for (const name of scripts.made) {
+  manifest.hashTable[`/${name}`] = createHash('sha1')
+    .update(readFileSync(join(builtFolder(), name)))
+    .digest('hex');
+}
+for (const group of manifest.assetGroups) {
+  const urls = group.urls.filter((url) => !scripts.gone.includes(url.slice(1)));
+  if (urls.length < group.urls.length) urls.push(...scripts.made.map((name) => `/${name}`));
+  group.urls = urls;
+}
+for (const name of scripts.gone) delete manifest.hashTable[`/${name}`];
 // The stylesheet lives in index.html now: neither kept nor served on its own.
 rmSync(join(builtFolder(), styles));
 delete manifest.hashTable[`/${styles}`];
@@ -139,21 +144,6 @@ writeFileSync(workerManifest, JSON.stringify(manifest, null, 2));
 for (const [name, text] of Object.entries(wellKnown)) {
   mkdirSync(join(builtFolder(), '.well-known'), { recursive: true });
   writeFileSync(join(builtFolder(), '.well-known', name), text);
-}
-
-function isCalendarDate(text) {
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;
-  const date = new Date(`${text}T00:00:00Z`);
-  return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(text);
-}
-
-function isTimeZone(name) {
-  try {
-    new Intl.DateTimeFormat('en', { timeZone: name });
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 function fail(message) {

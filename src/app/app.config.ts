@@ -5,7 +5,7 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { provideIonic } from './shell/ionic';
-import { SCREENS } from './shell/navigation/navigation';
+import { SCREENS } from './shell/navigation/screen-table';
 import { screens } from './shell/screens';
 
 export const appConfig: ApplicationConfig = {

@@ -29,6 +29,5 @@ const venue = record({
 
 export const venuesSchema = entriesOf(venue);
 
-export type VenueFloor = v.InferOutput<typeof floor>;
 export type Venue = v.InferOutput<typeof venue>;
 export type VenueText = NonNullable<Venue['esp']>;

@@ -154,10 +154,20 @@ export const updateNotice = {
   },
   reload: { esp: 'Recargar', eng: 'Reload' },
   later: { esp: 'Ahora no', eng: 'Not now' },
+  /** A deploy the worker could not take: the guide runs from the network until a reload mends it. */
+  failed: {
+    esp: 'La guía no pudo actualizarse y sigue funcionando con conexión.',
+    eng: 'The guide could not update itself and keeps working online.',
+  },
 } satisfies Record<string, BilingualText>;
 
 /** The side menu's entries beyond the catalogue's own. */
 export const menuTexts = {
   myAgenda: { esp: 'Mi agenda', eng: 'My agenda' },
   myFavourites: { esp: 'Mis favoritos', eng: 'My favourites' },
+} satisfies Record<string, BilingualText>;
+
+/** What the agenda notes about a kept event, followed by what the event was. */
+export const agendaNotes = {
+  moved: { esp: 'Cambió: antes', eng: 'Changed: was' },
 } satisfies Record<string, BilingualText>;

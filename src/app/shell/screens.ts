@@ -1,4 +1,4 @@
-import { ScreenTable } from './navigation/navigation';
+import { ScreenTable } from './navigation/screen-table';
 import { HomePage } from '../pages/home/home';
 
 // Screens below home load on first push, so start-up carries only intro and home.

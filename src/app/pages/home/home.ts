@@ -7,7 +7,8 @@ import { Categories, categoryNames } from '../../documents/catalogue';
 import { Globals } from '../../globals';
 import { LangPipe } from '../../language/lang.pipe';
 import { BilingualText } from '../../language/translations';
-import { Navigation, ScreenName } from '../../shell/navigation/navigation';
+import { Navigation } from '../../shell/navigation/navigation';
+import { ScreenName } from '../../shell/navigation/screen-table';
 import { CategoriesServices } from '../../providers/categories-services/categories-services';
 import { MenuTile } from '../../ui/tile-menu/tile-menu';
 

@@ -20,12 +20,4 @@ export class CalendarioService {
   load(): Promise<CalendarDay[] | false> {
     return this.documents.load(this.document);
   }
-
-  loadFromApi(): Promise<CalendarDay[] | false> {
-    return this.documents.loadFromApi(this.document);
-  }
-
-  loadFromCache(): Promise<CalendarDay[] | false> {
-    return this.documents.loadFromCache(this.document);
-  }
 }

@@ -29,14 +29,6 @@ export class CategoriesServices {
     return this.data ?? this.documents.load(this.document);
   }
 
-  async loadFromApi(): Promise<CategoryEntry[]> {
-    return this.data ?? this.documents.loadFromApi(this.document);
-  }
-
-  loadFromCache(): Promise<CategoryEntry[]> {
-    return this.documents.loadFromCache(this.document);
-  }
-
   /**
    * The title of a category, or of a video-library subcategory, by position in
    * the document; nothing when the document has none there.

@@ -14,14 +14,6 @@ export class MovieDetail {
     return this.documents.load(this.document(idMovie));
   }
 
-  loadFromApi(idMovie: MovieId): Promise<MovieDetailDocument | false> {
-    return this.documents.loadFromApi(this.document(idMovie));
-  }
-
-  loadFromCache(idMovie: MovieId): Promise<MovieDetailDocument | false> {
-    return this.documents.loadFromCache(this.document(idMovie));
-  }
-
   private document(idMovie: MovieId): CachedDocument<MovieDetailDocument, false> {
     return {
       // Encoded, so an id can never point the request at another path.

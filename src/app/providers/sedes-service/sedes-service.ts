@@ -20,12 +20,4 @@ export class SedesService {
   load(): Promise<Venue[] | false> {
     return this.documents.load(this.document);
   }
-
-  loadFromApi(): Promise<Venue[] | false> {
-    return this.documents.loadFromApi(this.document);
-  }
-
-  loadFromCache(): Promise<Venue[] | false> {
-    return this.documents.loadFromCache(this.document);
-  }
 }

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { Navigation, SCREENS, ScreenTable } from '../navigation/navigation';
+import { Navigation } from '../navigation/navigation';
+import { SCREENS, ScreenTable } from '../navigation/screen-table';
 import { LoadingWait } from './loading-wait';
 
 /** A loading controller whose one overlay records what is done to it. */

@@ -1,6 +1,7 @@
 import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Navigation, SCREENS, ScreenParams, ScreenTable } from './navigation';
+import { Navigation } from './navigation';
+import { SCREENS, ScreenParams, ScreenTable } from './screen-table';
 
 @Component({ selector: 'fake-list', template: '' })
 class ListScreen {
@@ -83,46 +84,48 @@ describe('Navigation', () => {
     expect(depth()).toBe(0);
   });
 
-  it.each([
-    ['an alert', 'ion-alert'],
-    ['the side menu', 'ion-menu'],
-  ] as const)('back closes %s before it pops a screen', async (_, tag) => {
-    const { navigation, stack } = setUp();
-    await navigation.push('proyectos');
-    const close = shownLayer(tag);
-    await vi.waitFor(() => expect(depth()).toBe(2));
+  describe('the browser back, one history entry per layer open', () => {
+    it.each([
+      ['an alert', 'ion-alert'],
+      ['the side menu', 'ion-menu'],
+    ] as const)('back closes %s before it pops a screen', async (_, tag) => {
+      const { navigation, stack } = setUp();
+      await navigation.push('proyectos');
+      const close = shownLayer(tag);
+      await vi.waitFor(() => expect(depth()).toBe(2));
 
-    await platformBack();
-    await vi.waitFor(() => expect(close).toHaveBeenCalledOnce());
-    expect(stack).toHaveLength(2);
-    await vi.waitFor(() => expect(depth()).toBe(1));
-  });
+      await platformBack();
+      await vi.waitFor(() => expect(close).toHaveBeenCalledOnce());
+      expect(stack).toHaveLength(2);
+      await vi.waitFor(() => expect(depth()).toBe(1));
+    });
 
-  it('back during a wait gives it up, before its overlay shows too, and leaves the screens to whoever waited', async () => {
-    const { navigation, stack } = setUp();
-    await navigation.push('proyectos');
-    await vi.waitFor(() => expect(depth()).toBe(1));
-    const giveUp = vi.fn(async () => undefined);
-    navigation.waitFor(giveUp);
+    it('back during a wait gives it up, before its overlay shows too, and leaves the screens to whoever waited', async () => {
+      const { navigation, stack } = setUp();
+      await navigation.push('proyectos');
+      await vi.waitFor(() => expect(depth()).toBe(1));
+      const giveUp = vi.fn(async () => undefined);
+      navigation.waitFor(giveUp);
 
-    await platformBack();
-    await vi.waitFor(() => expect(giveUp).toHaveBeenCalledOnce());
-    expect(stack).toHaveLength(2);
-    // The screen's own entry is put back: the wait never had one.
-    await vi.waitFor(() => expect(depth()).toBe(1));
-  });
+      await platformBack();
+      await vi.waitFor(() => expect(giveUp).toHaveBeenCalledOnce());
+      expect(stack).toHaveLength(2);
+      // The screen's own entry is put back: the wait never had one.
+      await vi.waitFor(() => expect(depth()).toBe(1));
+    });
 
-  it('back after a wait has ended pops the screen, and gives nothing up', async () => {
-    const { navigation, stack } = setUp();
-    await navigation.push('proyectos');
-    await vi.waitFor(() => expect(depth()).toBe(1));
-    const giveUp = vi.fn(async () => undefined);
-    const ended = navigation.waitFor(giveUp);
-    ended();
+    it('back after a wait has ended pops the screen, and gives nothing up', async () => {
+      const { navigation, stack } = setUp();
+      await navigation.push('proyectos');
+      await vi.waitFor(() => expect(depth()).toBe(1));
+      const giveUp = vi.fn(async () => undefined);
+      const ended = navigation.waitFor(giveUp);
+      ended();
 
-    await platformBack();
-    await vi.waitFor(() => expect(stack).toEqual([HomeScreen]));
-    expect(giveUp).not.toHaveBeenCalled();
+      await platformBack();
+      await vi.waitFor(() => expect(stack).toEqual([HomeScreen]));
+      expect(giveUp).not.toHaveBeenCalled();
+    });
   });
 
   describe('one push at a time', () => {

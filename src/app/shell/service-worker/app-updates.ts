@@ -1,30 +1,30 @@
 import { ApplicationRef, createEnvironmentInjector, effect, Injector } from '@angular/core';
 import { provideServiceWorker, SwUpdate } from '@angular/service-worker';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { filter, take } from 'rxjs';
 import { Language } from '../../language/language';
-import { updateNotice } from '../../language/translations';
+import { BilingualText, updateNotice } from '../../language/translations';
+import { boundPictureCache } from './picture-cache';
 
 const workerScript = 'ngsw-worker.js';
 /** The longest the worker's first download waits for the app to fall quiet. */
 const quietWithinMs = 30_000;
 
 /**
- * Registers the service worker once the app has started, and announces a new
- * version as soon as the worker has it ready. Listening starts at once: the
- * worker looks for a new version on every start, and tells only the pages
- * that listen at that moment.
+ * Registers the service worker once the app has started, and announces each
+ * new version as soon as the worker has it ready. Listening starts at once:
+ * the worker looks for a new version on every start, and tells only the pages
+ * that listen at that moment. A deploy the worker cannot take is told once.
  */
 export async function watchForUpdates(app: ApplicationRef): Promise<void> {
   // Angular registers its worker at start-up; here its client serves only to hear from it.
   const injector = createEnvironmentInjector([provideServiceWorker(workerScript)], app.injector);
   const updates = injector.get(SwUpdate);
-  updates.versionUpdates
-    .pipe(
-      filter((event) => event.type === 'VERSION_READY'),
-      take(1),
-    )
-    .subscribe(() => void announceUpdate(injector));
+  const toasts = new UpdateToasts(injector);
+  updates.versionUpdates.subscribe((event) => {
+    if (event.type === 'VERSION_READY') toasts.offerVersion(event.latestVersion.hash);
+    if (event.type === 'VERSION_INSTALLATION_FAILED') toasts.offerRepair();
+  });
+  updates.unrecoverable.subscribe(() => toasts.offerRepair());
   // A phone keeps the app open for days: look again whenever it comes back to the front.
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'visible') updates.checkForUpdate().catch(() => false);
@@ -33,25 +33,57 @@ export async function watchForUpdates(app: ApplicationRef): Promise<void> {
   const quiet = new Promise((done) => setTimeout(done, quietWithinMs));
   await Promise.race([app.whenStable(), quiet]);
   await navigator.serviceWorker.register(workerScript);
+  await boundPictureCache();
 }
 
-/** A toast that stays until it is answered, in the current language even after a switch. */
-async function announceUpdate(injector: Injector): Promise<void> {
-  const language = injector.get(Language);
-  const toast = await injector.get(ToastController).create({
-    position: 'bottom',
-    cssClass: 'app-update',
-  });
-  const texts = effect(
-    () => {
-      toast.message = language.pick(updateNotice.message);
-      toast.buttons = [
-        { text: language.pick(updateNotice.reload), handler: () => location.reload() },
-        { text: language.pick(updateNotice.later), role: 'cancel' },
-      ];
-    },
-    { injector },
-  );
-  void toast.onDidDismiss().then(() => texts.destroy());
-  await toast.present();
+/** The toasts of the worker's news: one at a time, each version offered once, a failure told once. */
+class UpdateToasts {
+  private readonly offered = new Set<string>();
+  private repairOffered = false;
+  private shown = Promise.resolve();
+
+  constructor(private readonly injector: Injector) {}
+
+  offerVersion(version: string): void {
+    if (this.offered.has(version)) return;
+    this.offered.add(version);
+    this.queue(updateNotice.message, () => location.reload());
+  }
+
+  offerRepair(): void {
+    if (this.repairOffered) return;
+    this.repairOffered = true;
+    // A fresh worker, registered again at the next start, takes the deploy as it is then.
+    this.queue(updateNotice.failed, async () => {
+      const registrations = await navigator.serviceWorker.getRegistrations();
+      await Promise.all(registrations.map((registration) => registration.unregister()));
+      location.reload();
+    });
+  }
+
+  private queue(message: BilingualText, reload: () => void | Promise<void>): void {
+    this.shown = this.shown.then(() => this.show(message, reload));
+  }
+
+  /** A toast that stays until it is answered, in the current language even after a switch. */
+  private async show(message: BilingualText, reload: () => void | Promise<void>): Promise<void> {
+    const language = this.injector.get(Language);
+    const toast = await this.injector.get(ToastController).create({
+      position: 'bottom',
+      cssClass: 'app-update',
+    });
+    const texts = effect(
+      () => {
+        toast.message = language.pick(message);
+        toast.buttons = [
+          { text: language.pick(updateNotice.reload), handler: () => void reload() },
+          { text: language.pick(updateNotice.later), role: 'cancel' },
+        ];
+      },
+      { injector: this.injector },
+    );
+    await toast.present();
+    await toast.onDidDismiss();
+    texts.destroy();
+  }
 }
