@@ -72,7 +72,7 @@ describe('FilterMovies', () => {
     ['a number member is not text, its text twin is', { search: '90' }, [2, '3']],
     ['blanks are not trimmed', { search: ' ' }, [1, '3']],
     ['one member at a time, never across two', { search: 'solsun' }, []],
-    ['not even with a control character between them', { search: 'sol\u0000sun' }, []],
+    ['not even with the character that joins the members', { search: 'sol\u0000sun' }, []],
     ['characters outside the table are only lower-cased', { search: 'ø' }, [4]],
     ['a flag is not text: "false" holds no "fal"', { search: 'fal' }, []],
     ['nor "true" a "tru"', { search: 'tru' }, []],
@@ -102,7 +102,7 @@ describe('FilterMovies', () => {
     expect(normalize('ÕõÝýÅ ΣΑΣ İ')).toBe('õõýýå σας i\u0307');
   });
 
-  it('lower-cases each member as it would alone', () => {
+  it('lower-cases each member as it would alone, though they are folded together', () => {
     const greek = [record(5, { name: 'ΜΑΣ', nameENG: 'ΣΑ' })];
     expect(ids({ search: 'μας' }, greek)).toEqual([5]);
     expect(ids({ search: 'σα' }, greek)).toEqual([5]);

@@ -39,40 +39,77 @@ export function normalize(text: string): string {
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** The text members of one record but its favourite flag, each folded by itself: a match never runs across two. */
-function foldRecord(movie: MovieSummary): string[] {
-  const texts: string[] = [];
-  for (const [key, value] of Object.entries(movie)) {
-    if (key !== 'favorito' && isText(value)) texts.push(normalize(value));
-  }
-  return texts;
-}
-
-/** Per list, kept only while it lives: the record folded at each place, and its folded texts. */
-const foldedLists = new WeakMap<
-  readonly MovieSummary[],
-  { records: (MovieSummary | undefined)[]; texts: string[][] }
->();
+// Each member is folded by itself; joined with a character no search text
+// holds, a match can never run across two members.
+const separator = '\u0000';
 
 /**
- * The folded texts of the list's records, in list order. A record is folded
- * once where it stands; a record put in another's place is folded again.
+ * The folded text members of one record but its favourite flag, joined. They
+ * are joined first and folded together: the table folds letter by letter, and
+ * the separator is no letter, so even a Greek final sigma lower-cases as it
+ * would alone.
  */
-function foldedTexts(movies: readonly MovieSummary[]): string[][] {
+function foldRecord(movie: MovieSummary): string {
+  const texts: string[] = [];
+  // A plain loop over a plain record's keys: the lightest way through them.
+  for (const key in movie) {
+    const value = movie[key];
+    if (key !== 'favorito' && isText(value)) texts.push(value);
+  }
+  return normalize(texts.join(separator));
+}
+
+/**
+ * A list's records as folded. Kept only while the list lives. A record is
+ * read once, where it stands; a record put in another's place is folded again.
+ */
+interface FoldedList {
+  /** Per place in the list: the record folded there, and its folded text. */
+  records: (MovieSummary | undefined)[];
+  texts: string[];
+}
+
+const foldedLists = new WeakMap<readonly MovieSummary[], FoldedList>();
+
+/** The list's folded records, as many places as the list has records. */
+function foldedList(movies: readonly MovieSummary[]): FoldedList {
   let folded = foldedLists.get(movies);
   if (!folded) {
     folded = { records: [], texts: [] };
     foldedLists.set(movies, folded);
   }
-  const { records, texts } = folded;
-  records.length = movies.length;
-  texts.length = movies.length;
-  for (let i = 0; i < movies.length; i++) {
-    if (records[i] === movies[i]) continue;
-    records[i] = movies[i];
-    texts[i] = foldRecord(movies[i]!);
+  if (folded.records.length !== movies.length) {
+    folded.records.length = movies.length;
+    folded.texts.length = movies.length;
   }
-  return texts;
+  return folded;
+}
+
+/** The list's folded texts, in list order, for the records it holds now. */
+function upToDate(movies: readonly MovieSummary[]): FoldedList {
+  const folded = foldedList(movies);
+  const { records, texts } = folded;
+  for (let i = 0; i < movies.length; i++) {
+    const movie = movies[i]!;
+    if (records[i] === movie) continue;
+    records[i] = movie;
+    texts[i] = foldRecord(movie);
+  }
+  return folded;
+}
+
+/** The records that hold the folded query in one text member by itself. */
+function holding(movies: MovieSummary[], wanted: string): MovieSummary[] {
+  // A query with the separator in it could match across two members; it is matched member by member.
+  if (wanted.includes(separator)) return movies.filter((movie) => holds(movie, wanted));
+  const { texts } = upToDate(movies);
+  return movies.filter((_, i) => texts[i]!.includes(wanted));
+}
+
+function holds(movie: MovieSummary, wanted: string): boolean {
+  return Object.entries(movie).some(
+    ([key, value]) => key !== 'favorito' && isText(value) && normalize(value).includes(wanted),
+  );
 }
 
 const decimal = /^[+-]?(\d+\.?\d*|\.\d+)$/;
@@ -116,9 +153,7 @@ export class FilterMovies implements PipeTransform {
     const { search, favourite, duracion, categoria } = args;
     let movies = items;
     if (search) {
-      const wanted = normalize(search);
-      const texts = foldedTexts(movies);
-      movies = movies.filter((_, i) => texts[i]!.some((text) => text.includes(wanted)));
+      movies = holding(movies, normalize(search));
     }
     if (favourite) movies = movies.filter(favourite);
     if (duracion) movies = movies.filter((movie) => sameDuration(duracion, movie.duracion));
