@@ -198,4 +198,40 @@ describe('favourites', () => {
     expect(storedFavourites()).toBeNull();
     vi.restoreAllMocks();
   });
+
+  describe('when another window changes the favourites', () => {
+    /** What the browser tells this window when another writes the store. */
+    const anotherWindowWrites = (key: string, value: unknown) => {
+      storeJson(key, value);
+      window.dispatchEvent(
+        new StorageEvent('storage', { key: `CapacitorStorage.${key}`, storageArea: localStorage }),
+      );
+    };
+
+    it('builds every tap on the stored list, so the other window keeps its marks', async () => {
+      const favorites = await started();
+      await favorites.toggle(movie(7));
+      // Written by another window, of which this one was not told.
+      storeJson('favorites', [
+        { idMovie: 7, favorite: true },
+        { idMovie: 8, favorite: true },
+      ]);
+      await favorites.toggle(movie(7));
+      expect(JSON.parse(storedFavourites() ?? 'null')).toEqual([
+        { idMovie: 7, favorite: false },
+        { idMovie: 8, favorite: true },
+      ]);
+      expect(favorites.isFavorite(movie(8))).toBe(true);
+    });
+
+    it('shows what the other window stored, and only for the favourites', async () => {
+      const favorites = await started();
+      anotherWindowWrites('favorites', [{ idMovie: 7, favorite: true }]);
+      await vi.waitFor(() => expect(favorites.isFavorite(movie(7))).toBe(true));
+      storeJson('favorites', []);
+      anotherWindowWrites('agenda', []);
+      await new Promise((settled) => setTimeout(settled));
+      expect(favorites.isFavorite(movie(7))).toBe(true);
+    });
+  });
 });

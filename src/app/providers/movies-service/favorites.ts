@@ -15,9 +15,10 @@ const idText = (id: MovieId) => String(id);
 
 /**
  * The user's favourites, kept on the phone only, as the entries of every
- * star ever tapped. Read from the store once; every tap is shown at once and
- * the whole list written, so it stays shown for the session even when the
- * phone cannot store it.
+ * star ever tapped. Every tap reads the stored list, changes it and writes
+ * it back, and every window follows what another writes, so no window undoes
+ * another's taps. A tap is shown at once and stays shown for the session
+ * even when the phone cannot store it.
  */
 @Injectable({ providedIn: 'root' })
 export class Favorites {
@@ -28,23 +29,26 @@ export class Favorites {
     () => new Map(this.entries().map((entry) => [idText(entry.idMovie), entry.favorite])),
   );
   private reading?: Promise<void>;
-  // Writes go one after another, so the last tap is the one that stays.
-  private writes = Promise.resolve();
+  // Reads and writes go one after another, so the last tap is the one that stays.
+  private queue: Promise<unknown> = Promise.resolve();
+  // The store missed the last tap: the session's favourites are ahead of it.
+  private unsaved = false;
   private toldUnsaved = false;
 
   /**
-   * Reads the stored list, the first time only: a missing or unreadable list
-   * reads as empty, and an unreadable entry is left out. Where nothing at all
-   * is stored, an empty list is written, for the taps to come.
+   * Reads the stored list the first time, and from then on follows the store.
+   * Where nothing at all is stored, an empty list is written, for the taps to come.
    */
   start(): Promise<void> {
-    this.reading ??= (async () => {
-      if (!(await this.store.read(StoreKeys.favorites))) {
-        void this.store.write(StoreKeys.favorites, []);
-      }
-      const stored = await this.store.readDocument(StoreKeys.favorites, favoritesSchema);
-      this.entries.set(stored ?? []);
-    })();
+    if (!this.reading) {
+      this.store.watch(StoreKeys.favorites, () => void this.enqueue(() => this.reread()));
+      this.reading = this.enqueue(async () => {
+        if (!(await this.store.read(StoreKeys.favorites))) {
+          void this.store.write(StoreKeys.favorites, []);
+        }
+        await this.reread();
+      });
+    }
     return this.reading;
   }
 
@@ -54,7 +58,7 @@ export class Favorites {
    */
   isFavorite(project: Starred): boolean {
     const mark = this.marks().get(idText(project.id));
-    return mark ?? (project.favorito === true || project.favorito === 'true');
+    return mark ?? isTrue(project.favorito);
   }
 
   /** Gives each record of a list read from the server the user's marks, as the list is then stored. */
@@ -76,23 +80,40 @@ export class Favorites {
   async toggle(project: Starred): Promise<{ tellUnsaved: boolean }> {
     await this.start();
     const id = idText(project.id);
-    const entries = this.entries();
-    const saved = await this.save(
-      entries.some((entry) => idText(entry.idMovie) === id)
-        ? entries.map((entry) =>
+    const saved = await this.enqueue(async () => {
+      const before = this.unsaved ? this.entries() : await this.read();
+      const entries = before.some((entry) => idText(entry.idMovie) === id)
+        ? before.map((entry) =>
             idText(entry.idMovie) === id ? { ...entry, favorite: !entry.favorite } : entry,
           )
-        : [...entries, { idMovie: project.id, favorite: !this.isFavorite(project) }],
-    );
+        : [...before, { idMovie: project.id, favorite: !isTrue(project.favorito) }];
+      this.entries.set(entries);
+      this.unsaved = !(await this.store.write(StoreKeys.favorites, entries));
+      return !this.unsaved;
+    });
     const tellUnsaved = !saved && !this.toldUnsaved;
     if (tellUnsaved) this.toldUnsaved = true;
     return { tellUnsaved };
   }
 
-  private save(entries: FavoriteEntry[]): Promise<boolean> {
-    this.entries.set(entries);
-    const written = this.writes.then(() => this.store.write(StoreKeys.favorites, entries));
-    this.writes = written.then(() => undefined);
-    return written;
+  private async reread(): Promise<void> {
+    // A tap this window could not store stays shown rather than give way.
+    if (!this.unsaved) this.entries.set(await this.read());
   }
+
+  /** The stored entries; a missing or unreadable list reads as empty, and an unreadable entry is left out. */
+  private async read(): Promise<FavoriteEntry[]> {
+    return (await this.store.readDocument(StoreKeys.favorites, favoritesSchema)) ?? [];
+  }
+
+  private enqueue<T>(step: () => Promise<T>): Promise<T> {
+    const done = this.queue.then(step);
+    this.queue = done.catch(() => undefined);
+    return done;
+  }
+}
+
+/** A flag as the server may write it: only true and "true" read as true. */
+function isTrue(flag: Starred['favorito']): boolean {
+  return flag === true || flag === 'true';
 }
