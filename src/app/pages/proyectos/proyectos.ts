@@ -1,6 +1,7 @@
 import { UpperCasePipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   ElementRef,
@@ -71,6 +72,7 @@ export class ProyectosPage implements OnInit {
   private readonly loadingWait = inject(LoadingWait);
   private readonly notice = inject(Notice);
   private readonly alerts = inject(AlertController);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly pushed = pushUnderWay(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement);
 
@@ -181,6 +183,8 @@ export class ProyectosPage implements OnInit {
       this.scroller().nativeElement.scrollTop = 0;
       this.scrollTop.set(0);
     }
+    // The rows follow the keystroke at once, so the frame that shows the letter shows them too.
+    this.changeDetector.detectChanges();
   }
 
   protected onScroll(list: HTMLElement): void {
