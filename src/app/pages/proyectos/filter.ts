@@ -59,50 +59,39 @@ function foldRecord(movie: MovieSummary): string {
   return normalize(texts.join(separator));
 }
 
+/** Per list, kept only while it lives: the record folded at each place, and its folded text. */
+const foldedLists = new WeakMap<
+  readonly MovieSummary[],
+  { records: (MovieSummary | undefined)[]; texts: string[] }
+>();
+
 /**
- * A list's records as folded. Kept only while the list lives. A record is
- * read once, where it stands; a record put in another's place is folded again.
+ * The folded texts of the list's records, in list order. A record is folded
+ * once where it stands; a record put in another's place is folded again.
  */
-interface FoldedList {
-  /** Per place in the list: the record folded there, and its folded text. */
-  records: (MovieSummary | undefined)[];
-  texts: string[];
-}
-
-const foldedLists = new WeakMap<readonly MovieSummary[], FoldedList>();
-
-/** The list's folded records, as many places as the list has records. */
-function foldedList(movies: readonly MovieSummary[]): FoldedList {
+function foldedTexts(movies: readonly MovieSummary[]): string[] {
   let folded = foldedLists.get(movies);
   if (!folded) {
     folded = { records: [], texts: [] };
     foldedLists.set(movies, folded);
   }
-  if (folded.records.length !== movies.length) {
-    folded.records.length = movies.length;
-    folded.texts.length = movies.length;
-  }
-  return folded;
-}
-
-/** The list's folded texts, in list order, for the records it holds now. */
-function upToDate(movies: readonly MovieSummary[]): FoldedList {
-  const folded = foldedList(movies);
   const { records, texts } = folded;
+  records.length = movies.length;
+  texts.length = movies.length;
   for (let i = 0; i < movies.length; i++) {
     const movie = movies[i]!;
     if (records[i] === movie) continue;
     records[i] = movie;
     texts[i] = foldRecord(movie);
   }
-  return folded;
+  return texts;
 }
 
 /** The records that hold the folded query in one text member by itself. */
 function holding(movies: MovieSummary[], wanted: string): MovieSummary[] {
   // A query with the separator in it could match across two members; it is matched member by member.
   if (wanted.includes(separator)) return movies.filter((movie) => holds(movie, wanted));
-  const { texts } = upToDate(movies);
+  const texts = foldedTexts(movies);
   return movies.filter((_, i) => texts[i]!.includes(wanted));
 }
 
