@@ -256,7 +256,10 @@ test.describe('project detail', () => {
       context,
     }) => {
       await context.route('http://trailers.example/**', (route) =>
-        route.fulfill({ contentType: 'text/html', body: '<p>Tráiler de otro sitio</p>' }),
+        route.fulfill({
+          contentType: 'text/html; charset=utf-8',
+          body: '<p>Tráiler de otro sitio</p>',
+        }),
       );
       await page.route('**/index/GetMovieIosVORNid/101', async (route) => {
         const response = await route.fetch();

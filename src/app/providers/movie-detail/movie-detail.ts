@@ -18,10 +18,7 @@ export class MovieDetail {
     return this.documents.load(this.document(idMovie, segment));
   }
 
-  private document(
-    idMovie: MovieId,
-    segment: string,
-  ): CachedDocument<MovieDetailDocument, false> {
+  private document(idMovie: MovieId, segment: string): CachedDocument<MovieDetailDocument, false> {
     return {
       path: `/index/GetMovieIosVORNid/${segment}`,
       key: StoreKeys.movie(idMovie),
