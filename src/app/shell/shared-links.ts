@@ -34,15 +34,18 @@ export class SharedLinks {
     const id = this.waiting;
     this.waiting = undefined;
     if (id === undefined) return;
-    // Forgotten once it has opened or been refused; after a failed open, the reload that mends the app still opens it.
+    // Forgotten once it has opened or been refused; after an open that failed,
+    // the reload that mends the app still opens it.
     await open(id);
-    keep(undefined);
+    forget();
   }
 }
 
-// A browser that keeps no data for the site refuses the tab's storage: the
-// link then waits in memory only, as it would without a reload.
-
+/**
+ * The project the tab keeps. A browser that keeps no data for the site
+ * refuses the tab's storage: the link then waits in memory only, as it would
+ * without a reload.
+ */
 function kept(): string | undefined {
   try {
     return sessionStorage.getItem(keptProject) ?? undefined;
@@ -51,11 +54,18 @@ function kept(): string | undefined {
   }
 }
 
-function keep(id: string | undefined): void {
+function keep(id: string): void {
   try {
-    if (id === undefined) sessionStorage.removeItem(keptProject);
-    else sessionStorage.setItem(keptProject, id);
+    sessionStorage.setItem(keptProject, id);
   } catch {
-    // Kept in memory only: see above.
+    // In memory only (see kept).
+  }
+}
+
+function forget(): void {
+  try {
+    sessionStorage.removeItem(keptProject);
+  } catch {
+    // Nothing was kept (see kept).
   }
 }
