@@ -3,7 +3,6 @@ import { CachedDocument, CachedDocumentLoad } from '../cached-document/cached-do
 import { StoreKeys } from '../local-store/local-store';
 import { MovieId } from '../../documents/catalogue-list';
 import { MovieDetailDocument, movieDetailSchema } from '../../documents/movie-detail';
-import { readLeniently } from '../../documents/reading';
 
 /** One project's detail document, kept per project so a project once opened opens offline. */
 @Injectable()
@@ -19,9 +18,10 @@ export class MovieDetail {
       // Encoded, so an id can never point the request at another path.
       path: `/index/GetMovieIosVORNid/${encodeURIComponent(String(idMovie))}`,
       key: StoreKeys.movie(idMovie),
+      name: `The detail of ${String(idMovie)}`,
       noData: false,
-      stored: movieDetailSchema,
-      take: (body) => readLeniently(movieDetailSchema, body, `The detail of ${String(idMovie)}`),
+      schema: movieDetailSchema,
+      answer: (detail) => detail,
     };
   }
 }

@@ -10,12 +10,11 @@ import { StoreKeys } from '../local-store/local-store';
 import { categoryCode, listPath, wholeCatalogue } from '../../documents/catalogue';
 import {
   FavoriteEntry,
+  ListBody,
   MovieId,
   MovieSummary,
   listBodySchema,
-  storedListSchema,
 } from '../../documents/catalogue-list';
-import { readLeniently } from '../../documents/reading';
 import { Favorites, applyFavorites, isTrue } from './favorites';
 
 /** The whole catalogue as far as it has come: its leading lists, or at last the whole. */
@@ -111,21 +110,20 @@ export class MoviesService {
     return movies;
   }
 
-  /** A list; a fetched one is stored with the favourites of `entries` on it. */
+  /** A list, kept as the server sent it; its projects stamped with their category code, with the favourites of `entries` on them. */
   private list(
     cat: number,
     subcat: number,
     entries: readonly FavoriteEntry[],
-  ): CachedDocument<MovieSummary[], false> {
+  ): CachedDocument<MovieSummary[], false, ListBody> {
     const code = categoryCode(cat, subcat);
     return {
       path: listPath({ cat, sub: subcat }),
       key: StoreKeys.list(cat, subcat),
+      name: `The list ${cat}/${subcat}`,
       noData: false,
-      stored: storedListSchema,
-      take: (body) => {
-        const movies = readLeniently(listBodySchema, body, `The list ${cat}/${subcat}`)?.peliculas;
-        if (!movies) return undefined;
+      schema: listBodySchema,
+      answer: ({ peliculas: movies }) => {
         for (const movie of movies) (movie as MovieSummary).categoria = code;
         applyFavorites(movies, entries);
         return movies as MovieSummary[];
