@@ -149,7 +149,8 @@ export class CachedDocumentLoad {
   /**
    * Whether the latest answer under a key came from the store, and when its
    * copy was saved; undefined when it came from the server, or there was
-   * nothing to answer.
+   * nothing to answer. A signal's reading: a screen that shows it follows
+   * each new answer.
    */
   answeredFromStore(key: string): StoredAnswer | undefined {
     return this.storedAnswers().get(key);
