@@ -254,7 +254,10 @@ export class CachedDocumentLoad {
       this.http.get(address, { responseType: 'text' }).pipe(timeout(settings.requestTimeoutMs)),
     );
     await group?.turnToRead();
-    const { document, asSent } = readNoting(doc.schema, JSON.parse(body), doc.name);
+    const value: unknown = JSON.parse(body);
+    // A list of the whole catalogue is megabytes: it is checked in a task of its own.
+    if (group) await nextTask();
+    const { document, asSent } = readNoting(doc.schema, value, doc.name);
     if (document === undefined) throw new Error(`The answer for ${doc.path} cannot be read`);
     return { document, text: asSent ? body : JSON.stringify(document) };
   }

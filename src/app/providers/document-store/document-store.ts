@@ -101,7 +101,7 @@ export const DOCUMENT_SHELF = new InjectionToken<DocumentShelf>('DocumentShelf',
  * The lists and the categories were kept as the server's `peliculas` alone;
  * the store now keeps documents as the server sends them.
  */
-function asSent(key: string, text: string): string {
+function asTheServerSends(key: string, text: string): string {
   const listed = key === StoreKeys.categories || key.startsWith(StoreKeys.listPrefix);
   return listed ? `{"peliculas":${text}}` : text;
 }
@@ -161,7 +161,7 @@ export class DocumentStore {
       const { keys } = await this.preferences.keys();
       for (const key of keys.filter(isDocumentKey)) {
         const { value } = await this.preferences.get({ key });
-        if (value !== null && (await this.put(key, { text: asSent(key, value) }))) {
+        if (value !== null && (await this.put(key, { text: asTheServerSends(key, value) }))) {
           await this.preferences.remove({ key });
         }
       }
