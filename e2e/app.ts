@@ -140,33 +140,130 @@ export async function startOffline(page: Page): Promise<void> {
   );
 }
 
-/** The phone's store as the browser keeps it: Capacitor Preferences prefixes every key. */
+/**
+ * The phone's stores as the browser keeps them: the user's own lists in
+ * Capacitor Preferences, which prefixes every key in localStorage; the
+ * content server's documents in IndexedDB, one record `{ text, savedAt }` a key.
+ */
 const storePrefix = 'CapacitorStorage.';
+const ownLists = ['favorites', 'agenda'];
+const documentsDatabase = { name: 'vorn', store: 'documents' };
+
+type Documents = typeof documentsDatabase;
 
 /** The text the app stored under a key, or null when there is none. */
 export function storedText(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((name) => localStorage.getItem(name), storePrefix + key);
+  if (ownLists.includes(key)) {
+    return page.evaluate((name) => localStorage.getItem(name), storePrefix + key);
+  }
+  return page.evaluate(
+    async ({ key, database }) => {
+      // Made as the app makes it, should the test look before the app has stored anything.
+      const opening = indexedDB.open(database.name);
+      opening.onupgradeneeded = () => opening.result.createObjectStore(database.store);
+      const db = await new Promise<IDBDatabase>((done, fail) => {
+        opening.onsuccess = () => done(opening.result);
+        opening.onerror = () => fail(opening.error);
+      });
+      const reading = db.transaction(database.store).objectStore(database.store).get(key);
+      const record = await new Promise<{ text?: string } | undefined>((done, fail) => {
+        reading.onsuccess = () => done(reading.result as { text?: string } | undefined);
+        reading.onerror = () => fail(reading.error);
+      });
+      db.close();
+      return record?.text ?? null;
+    },
+    { key, database: documentsDatabase },
+  );
 }
 
-/** From the next start on, the store holds these texts under their keys, well-formed or not. */
+/**
+ * From the next start on, the store holds these texts under their keys,
+ * well-formed or not, saved at the start: the documents in IndexedDB, the
+ * user's own lists in Preferences.
+ */
 export async function storeBeforeStart(page: Page, texts: Record<string, string>): Promise<void> {
   await page.addInitScript(
-    ({ prefix, stored }) => {
-      for (const [key, text] of Object.entries(stored)) localStorage.setItem(prefix + key, text);
+    ({
+      prefix,
+      own,
+      database,
+      stored,
+    }: {
+      prefix: string;
+      own: string[];
+      database: Documents;
+      stored: Record<string, string>;
+    }) => {
+      // The app's own page, not the frames it shows.
+      if (window !== window.parent) return;
+      const documents = Object.entries(stored).filter(([key]) => !own.includes(key));
+      for (const [key, text] of Object.entries(stored)) {
+        if (own.includes(key)) localStorage.setItem(prefix + key, text);
+      }
+      if (!documents.length) return;
+      // Opened before the app opens it, so the app's first reading waits for these writes.
+      const opening = indexedDB.open(database.name);
+      opening.onupgradeneeded = () => opening.result.createObjectStore(database.store);
+      opening.onsuccess = () => {
+        const db = opening.result;
+        const writing = db.transaction(database.store, 'readwrite');
+        for (const [key, text] of documents) {
+          writing.objectStore(database.store).put({ text, savedAt: Date.now() }, key);
+        }
+        writing.oncomplete = () => db.close();
+      };
     },
-    { prefix: storePrefix, stored: texts },
+    { prefix: storePrefix, own: ownLists, database: documentsDatabase, stored: texts },
+  );
+}
+
+/**
+ * The phone holds these texts in Preferences, as a version from before the
+ * document store left them there, when the app first starts. Opens no screen.
+ */
+export async function keptByEarlierVersion(
+  page: Page,
+  texts: Record<string, string>,
+): Promise<void> {
+  // A file of the app's own address that is not the app: its page can write the app's localStorage.
+  await page.goto('/manifest.webmanifest');
+  await page.evaluate(
+    ({ prefix, kept }) => {
+      for (const [key, text] of Object.entries(kept)) localStorage.setItem(prefix + key, text);
+    },
+    { prefix: storePrefix, kept: texts },
+  );
+}
+
+/** The keys the phone holds in Preferences. */
+export function preferencesKeys(page: Page): Promise<string[]> {
+  return page.evaluate(
+    (prefix) =>
+      Object.keys(localStorage)
+        .filter((name) => name.startsWith(prefix))
+        .map((name) => name.slice(prefix.length)),
+    storePrefix,
   );
 }
 
 /** From the next start on, every write under the key fails, as on a phone whose store is full. */
 export async function refuseStoreWrites(page: Page, key: string): Promise<void> {
-  await page.addInitScript((refused) => {
-    const setItem = Storage.prototype.setItem;
-    Storage.prototype.setItem = function (name: string, value: string) {
-      if (name === refused) throw new DOMException('full', 'QuotaExceededError');
-      return setItem.call(this, name, value);
-    };
-  }, storePrefix + key);
+  await page.addInitScript(
+    ({ refused, inPreferences }) => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (name: string, value: string) {
+        if (name === inPreferences) throw new DOMException('full', 'QuotaExceededError');
+        return setItem.call(this, name, value);
+      };
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (value: unknown, name?: IDBValidKey) {
+        if (name === refused) throw new DOMException('full', 'QuotaExceededError');
+        return put.call(this, value, name);
+      };
+    },
+    { refused: key, inPreferences: storePrefix + key },
+  );
 }
 
 /** Whether every picture found has loaded; a picture that failed has no width. */

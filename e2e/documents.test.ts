@@ -1,17 +1,21 @@
 import { BrowserContext, expect, Locator, Page, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import {
   homeTile,
   HomeTile,
+  keptByEarlierVersion,
   openChooserFromHome,
   openDay,
   openFromMenu,
   openHome,
   openHomeTile,
   openProject,
+  preferencesKeys,
   refuseStoreWrites,
   rowLines,
   rowNames,
   serveJSON,
+  shownScreen,
   stackSize,
   startOffline,
   storeBeforeStart,
@@ -291,16 +295,17 @@ test.describe('documents checked at the door', () => {
 });
 
 test.describe('stored texts of the wrong shape', () => {
-  const storedList = JSON.stringify([
-    {
-      id: 101,
-      name: 'Producción Nocturna',
-      nameENG: 'Night Production',
-      director: 'Lucía Arvena',
-      productor: 'Renata Quintral',
-      categoria: 1,
-    },
-  ]);
+  const storedList = JSON.stringify({
+    peliculas: [
+      {
+        id: 101,
+        name: 'Producción Nocturna',
+        nameENG: 'Night Production',
+        director: 'Lucía Arvena',
+        productor: 'Renata Quintral',
+      },
+    ],
+  });
 
   /** From the first start on, the store holds these texts, as a phone's store may after a fault. */
   async function startWithStored(page: Page, texts: Record<string, string>): Promise<void> {
@@ -323,12 +328,12 @@ test.describe('stored texts of the wrong shape', () => {
   };
 
   for (const [name, text, outcome] of [
-    ['an object', '{"a":1}', noData],
+    ['an object without its list', '{"a":1}', noData],
     ['a text', '"abc"', noData],
     ['a number', '5', noData],
     [
       'a list of nothing but null',
-      '[null]',
+      '{"peliculas":[null]}',
       async (page: Page) => {
         const screen = await shownList(page);
         await expect(screen.locator('.movie')).toHaveCount(0);
@@ -388,6 +393,41 @@ test.describe('stored texts of the wrong shape', () => {
     await dayButton(day, 4).click();
     await expect(day.locator('img.header')).toHaveAttribute('src', 'assets/images/header_dia4.png');
     await expect(day.locator('.programme')).toBeEmpty();
+  });
+});
+
+test.describe('a phone updated from a version that kept its documents in Preferences', () => {
+  const content = (file: string) => readFileSync(`content-server/content/${file}`, 'utf8');
+  // What that version left under today's keys: the lists and the categories without
+  // their answer around them, each project stamped with its category code.
+  const categories = JSON.parse(content('categories.json')) as { peliculas: unknown[] };
+  const projects = JSON.parse(content('lists/1-0.json')) as { peliculas: object[] };
+  const earlier = {
+    categories: JSON.stringify(categories.peliculas),
+    proyectos_10: JSON.stringify(projects.peliculas.map((movie) => ({ ...movie, categoria: 1 }))),
+    movie_101: content('movies/101.json'),
+    favorites: '[{"idMovie":101,"favorite":true}]',
+  };
+
+  test('keeps what it stored: offline, its list, star and project show, from the document store', async ({
+    page,
+  }) => {
+    await keptByEarlierVersion(page, earlier);
+    await startOffline(page);
+    const list = await openList(page);
+    await expect(rowNames(page).first()).toHaveText('PRODUCCIÓN NOCTURNA');
+    await expect(list.locator('button.star').first()).toHaveAttribute('aria-pressed', 'true');
+    await list.locator('.movie .open').first().click();
+    const project = await shownScreen(page, 'page-detalle-proyecto');
+    await expect(project.locator('.name')).toHaveText('PRODUCCIÓN NOCTURNA');
+
+    // The documents left Preferences for the document store; the favourites stayed.
+    expect(await preferencesKeys(page)).toEqual(['favorites']);
+    expect(JSON.parse((await storedText(page, 'proyectos_10')) ?? 'null')).toEqual({
+      peliculas: projects.peliculas.map((movie) => ({ ...movie, categoria: 1 })),
+    });
+    expect(await storedText(page, 'movie_101')).toBe(earlier.movie_101);
+    expect(await storedText(page, 'favorites')).toBe(earlier.favorites);
   });
 });
 

@@ -282,21 +282,21 @@ test.describe('filter screen', () => {
     const screen = await openFilter(page);
     await expect(await filter(page, screen)).toHaveCount(7);
 
-    // Store key of each list, with the category code its records are stamped with.
-    const keys: Record<string, [string, number]> = {
-      '0/1': ['proyectos_31', 31],
-      '0/2': ['proyectos_32', 32],
-      '0/4': ['proyectos_34', 34],
-      '1/0': ['proyectos_10', 1],
-      '2/0': ['proyectos_20', 2],
-      '3/0': ['proyectos_30', 3],
-      '4/0': ['proyectos_40', 4],
+    // Store key of each list.
+    const keys: Record<string, string> = {
+      '0/1': 'proyectos_31',
+      '0/2': 'proyectos_32',
+      '0/4': 'proyectos_34',
+      '1/0': 'proyectos_10',
+      '2/0': 'proyectos_20',
+      '3/0': 'proyectos_30',
+      '4/0': 'proyectos_40',
     };
-    for (const [list, [key, categoria]] of Object.entries(keys)) {
-      // The flags as the server wrote them, though the rows show them as true or false.
+    for (const [list, key] of Object.entries(keys)) {
+      // As the server wrote it, flags included, though the rows show them as true or false.
       await expect
         .poll(async () => JSON.parse((await storedText(page, key)) ?? 'null'))
-        .toEqual(lists[list]!.map((movie) => ({ ...movie, categoria })));
+        .toEqual({ peliculas: lists[list] });
     }
     expect(await storedText(page, 'proyectos_33')).toBeNull();
     expect(messages.filter((message) => message.includes('"proyectos_33"'))).toHaveLength(1);

@@ -8,8 +8,11 @@ import {
   openHome,
   openHomeTile,
   openMenu,
+  rowNames,
   shownScreen,
   startAsAndroidShell,
+  startOffline,
+  storedText,
   switchLanguage,
   topScreen,
   waitForOfflineCopy,
@@ -329,5 +332,29 @@ test.describe('in the Android shell', () => {
     await shell.pressBack();
     await expect.poll(shell.calls).toContain('App.exitApp');
     await expect(await topScreen(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
+  });
+
+  // The shell keeps documents as files through Capacitor's Filesystem plugin,
+  // here its web implementation, which takes the same calls as the phones'.
+  test('a list seen online shows at the next start offline, kept as a file', async ({
+    page,
+    context,
+  }) => {
+    await startAsAndroidShell(page);
+    await openHome(page);
+    const names = rowNames(page);
+    await openList(page);
+    await expect(names.first()).toHaveText('PRODUCCIÓN NOCTURNA');
+    const seen = await names.allTextContents();
+    await page.close();
+
+    const offline = await context.newPage();
+    await startAsAndroidShell(offline);
+    await startOffline(offline);
+    await openHome(offline);
+    await openList(offline);
+    await expect(rowNames(offline)).toHaveText(seen);
+    // Not in the browser's document store: the shell has its own.
+    expect(await storedText(offline, 'proyectos_10')).toBeNull();
   });
 });

@@ -120,7 +120,7 @@ async function wholeCatalogueFigures(
   appURL: string,
   size: number,
   phones: number,
-  /** With a time limit, every list must be kept too; without, only reported when it cannot be. */
+  /** Without a time limit, only the longest task and the lists kept are measured. */
   limits: { ms?: number; taskMs: number },
 ): Promise<Figure[]> {
   await serveCatalogue(size);
@@ -138,7 +138,7 @@ async function wholeCatalogueFigures(
       settled.push(tap.ms);
       tasks.push(await longestTaskUntilStored(page, tap));
       await showsRows(page, wholeCatalogueOf(size));
-      store ??= await storedLists(page, size, console, limits.ms !== undefined);
+      store ??= await storedLists(page, size, console);
     } finally {
       await context.close();
     }
@@ -209,14 +209,16 @@ async function main(): Promise<void> {
       },
       {
         name: 'catalogue 50000',
-        measure: () => wholeCatalogueFigures(phones, appURL, 50_000, 1, { taskMs: 200 }),
+        measure: () => wholeCatalogueFigures(phones, appURL, 50_000, 1, { taskMs: 100 }),
       },
       { name: 'size', measure: async () => [initialSize(join(folder, 'browser'))] },
     ];
-    // `npm run bench -- screens size` measures only the parts named.
+    // `npm run bench -- screens size` measures only the parts named; `catalogue` names both its sizes.
     const asked = process.argv.slice(2);
     for (const { name, measure } of parts) {
-      if (asked.length && !asked.includes(name)) continue;
+      if (asked.length && !asked.some((part) => name === part || name.startsWith(`${part} `))) {
+        continue;
+      }
       console.error(`measuring: ${name}`);
       try {
         figures.push(...(await measure()));

@@ -1,44 +1,51 @@
-// What the phone kept of the whole catalogue's lists, and what it said of those it could not keep.
+// What the phone kept of the whole catalogue's lists: every one, whole.
 import type { Page } from 'playwright-core';
 import { generateCatalogue } from '../../content-server/catalogue.ts';
 import { listPath, wholeCatalogue } from '../../src/app/documents/catalogue.ts';
 import { StoreKeys } from '../../src/app/providers/local-store/local-store.ts';
 import type { Figure } from './report.ts';
 
-/** Capacitor's store on the web prefixes every key. */
-const storePrefix = 'CapacitorStorage.';
+/** How many projects the document store holds in the list under `key`; null for none. */
+function keptProjects(page: Page, key: string): Promise<number | null> {
+  return page.evaluate(async (key) => {
+    // The app's documents: IndexedDB "vorn", object store "documents", records `{ text, savedAt }`.
+    const opening = indexedDB.open('vorn');
+    opening.onupgradeneeded = () => opening.result.createObjectStore('documents');
+    const db = await new Promise<IDBDatabase>((done, fail) => {
+      opening.onsuccess = () => done(opening.result);
+      opening.onerror = () => fail(opening.error);
+    });
+    const reading = db.transaction('documents').objectStore('documents').get(key);
+    const record = await new Promise<{ text?: string } | undefined>((done, fail) => {
+      reading.onsuccess = () => done(reading.result as { text?: string } | undefined);
+      reading.onerror = () => fail(reading.error);
+    });
+    db.close();
+    if (typeof record?.text !== 'string') return null;
+    return (JSON.parse(record.text) as { peliculas: unknown[] }).peliculas.length;
+  }, key);
+}
 
-/**
- * Every list is either kept whole, or reported on the console exactly once
- * (by its key, in quotes) and not kept; with `allKept`, every list is kept.
- */
+/** Every list is kept whole, and none is reported on the console (by its key, in quotes). */
 export async function storedLists(
   page: Page,
   size: number,
   consoleMessages: readonly string[],
-  allKept: boolean,
 ): Promise<Figure> {
   const published = generateCatalogue(size);
   let kept = 0;
-  let reportedOnce = 0;
-  let faults = 0;
+  let reported = 0;
   for (const list of wholeCatalogue) {
     const key = StoreKeys.list(list.cat, list.sub);
     const records = published[listPath(list) as keyof typeof published].peliculas.length;
-    const text = await page.evaluate((name) => localStorage.getItem(name), storePrefix + key);
-    const whole = text !== null && (JSON.parse(text) as unknown[]).length === records;
-    const reports = consoleMessages.filter((message) => message.includes(`"${key}"`)).length;
-    if (whole && reports === 0) kept += 1;
-    else if (!whole && reports === 1) reportedOnce += 1;
-    else faults += 1;
+    if ((await keptProjects(page, key)) === records) kept += 1;
+    if (consoleMessages.some((message) => message.includes(`"${key}"`))) reported += 1;
   }
   const lists = wholeCatalogue.length;
   return {
     name: '    its lists on the phone',
-    measured:
-      `${kept} of ${lists} kept, ${reportedOnce} reported once` +
-      (faults ? `, ${faults} neither kept nor reported once` : ''),
-    goal: allKept ? `all ${lists} kept` : 'each kept, or reported once',
-    met: allKept ? kept === lists : faults === 0 && kept > 0,
+    measured: `${kept} of ${lists} kept whole` + (reported ? `, ${reported} reported` : ''),
+    goal: `all ${lists} kept`,
+    met: kept === lists && reported === 0,
   };
 }

@@ -1,4 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
+import { DocumentShelf, StoredDocument } from '../app/providers/document-store/document-store';
 import { PREFERENCES } from '../app/providers/local-store/local-store';
 
 /** The real store, but its next `writes` writes fail as a full phone store would. */
@@ -15,5 +16,14 @@ export function preferencesFailing(writes: number) {
         await Preferences.set(options);
       },
     },
+  };
+}
+
+/** The documents' shelf in memory: answers at once, as far as promises allow. */
+export function memoryShelf(): DocumentShelf {
+  const kept = new Map<string, StoredDocument>();
+  return {
+    get: async (key) => kept.get(key),
+    set: async (key, document) => void kept.set(key, { ...document }),
   };
 }

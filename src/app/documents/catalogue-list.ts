@@ -24,17 +24,13 @@ const listedMembers = {
 /** One project of a list as the server sends it; further members are kept, and searched. */
 const listedMovie = record(listedMembers);
 
-/** The server's answer: the list is its member `peliculas`. */
+/** The server's answer, as it is stored too: the list is its member `peliculas`. */
 export const listBodySchema = record({ peliculas: entriesOf(listedMovie) });
 
-/** One project of a list as the app keeps it: stamped with its category code. */
-const movieSummary = record({ ...listedMembers, categoria: v.number('a number') });
-
-/** A list as it is stored. */
-export const storedListSchema = entriesOf(movieSummary);
-
+export type ListBody = v.InferOutput<typeof listBodySchema>;
 export type ListedMovie = v.InferOutput<typeof listedMovie>;
-export type MovieSummary = v.InferOutput<typeof movieSummary>;
+/** One project of a list as the app shows it: stamped with its category code. */
+export type MovieSummary = ListedMovie & { categoria: number };
 
 /** One project the user has starred at least once; entries are never removed. */
 const favoriteEntry = v.object(

@@ -21,11 +21,10 @@ const category = record({
   subcategoria: optional(v.array(subcategory, 'a list')),
 });
 
-/** The document as it is stored: the categories in order. */
-export const categoriesSchema = v.array(category, 'a list');
+/** The server's answer, as it is stored too: the categories in order are its member `peliculas`. */
+export const categoriesBodySchema = record({ peliculas: v.array(category, 'a list') });
 
-/** The server's answer: the document is its member `peliculas`. */
-export const categoriesBodySchema = record({ peliculas: categoriesSchema });
+export type CategoriesBody = v.InferOutput<typeof categoriesBodySchema>;
 
 export type SubcategoryEntry = v.InferOutput<typeof subcategory>;
 export type CategoryEntry = v.InferOutput<typeof category>;

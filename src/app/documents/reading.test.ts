@@ -1,5 +1,5 @@
 import { categoriesBodySchema } from './categories';
-import { favoritesSchema, listBodySchema, storedListSchema } from './catalogue-list';
+import { favoritesSchema, listBodySchema } from './catalogue-list';
 import { calendarSchema } from './calendar';
 import { movieDetailSchema } from './movie-detail';
 import * as v from 'valibot';
@@ -47,7 +47,7 @@ describe('reading a document', () => {
       { peliculas: [null, {}] },
     ],
     ['favourites that are an object', favoritesSchema, { a: 1 }],
-    ['a stored list that is a number', storedListSchema, 5],
+    ['a stored list that is a number', listBodySchema, 5],
   ])('cannot read %s', (_, schema, value) => {
     const { document, problems } = read(schema, value);
     expect(document).toBeUndefined();

@@ -270,11 +270,23 @@ export function readDocument<T>(schema: Schema<T>, value: unknown): Reading<T> {
  * wrong; what was left out is reported once, on the console.
  */
 export function readLeniently<T>(schema: Schema<T>, value: unknown, name: string): T | undefined {
+  return readNoting(schema, value, name).document;
+}
+
+/**
+ * As `readLeniently`, and whether the document read exactly as it was sent
+ * (nothing left out, nothing read as text), so its text can be kept as it came.
+ */
+export function readNoting<T>(
+  schema: Schema<T>,
+  value: unknown,
+  name: string,
+): { document: T | undefined; asSent: boolean } {
   const { document, problems } = readDocument(schema, value);
   const leftOut = problems.filter((problem) => problem.leftOut).map(problemLine);
   if (document === undefined) console.warn(`${name} cannot be read:`, leftOut);
   else if (leftOut.length) console.warn(`${name}: left out what cannot be read:`, leftOut);
-  return document;
+  return { document, asSent: problems.length === 0 };
 }
 
 /** A problem as one line: its place, then what is wrong there. */

@@ -1,12 +1,14 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Preferences } from '@capacitor/preferences';
 import * as v from 'valibot';
-import { readLeniently } from '../../documents/reading';
+import { record, text } from '../../documents/reading';
 import { settings } from '../../settings';
-import { LocalStore } from '../local-store/local-store';
+import { StoreKeys } from '../local-store/local-store';
+import { DocumentStore } from '../document-store/document-store';
 import { CachedDocument, CachedDocumentLoad, LoadGroup } from './cached-document';
 import { setUpLoader } from '../../../testing/loader';
-import { storeText } from '../../../testing/store';
+import { storeDocument, storedDocument as storedText } from '../../../testing/store';
 
 const programme = v.object({ days: v.number() });
 type Programme = v.InferOutput<typeof programme>;
@@ -19,26 +21,24 @@ function setUp(online: boolean) {
   const doc: CachedDocument<Programme, false> = {
     path: '/calendario/test.json',
     key: 'test',
+    name: 'The programme',
     noData: false,
-    stored: programme,
-    take: (body) => readLeniently(programme, body, 'The programme'),
+    schema: programme,
+    answer: (days) => days,
     fetched: (programme) => stored.push(programme),
   };
+  const store = TestBed.inject(DocumentStore);
   return {
     doc,
     fetchedDocuments: stored,
     documents: loader,
     http,
-    store: TestBed.inject(LocalStore),
+    store: { write: (key: string, value: unknown) => store.write(key, JSON.stringify(value)) },
   };
 }
 
 /** Lets the store's promises and the request's subscription settle. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-async function storedText(key: string): Promise<string | null> {
-  return TestBed.inject(LocalStore).read(key);
-}
 
 describe('CachedDocumentLoad', () => {
   beforeEach(() => localStorage.clear());
@@ -71,7 +71,7 @@ describe('CachedDocumentLoad', () => {
     'reads a stored text that is not a programme, %s, as nothing stored',
     async (text) => {
       const { doc, documents } = setUp(false);
-      storeText('test', text);
+      await storeDocument('test', text);
       expect(await documents.load(doc)).toBe(false);
     },
   );
@@ -154,6 +154,82 @@ describe('CachedDocumentLoad', () => {
     expect(await storedText('test')).toBe('{"days":5}');
   });
 
+  describe('keeps the text of a body', () => {
+    const withTitle = record({ days: v.number(), title: text });
+
+    it.each([
+      [
+        'as it came when it reads as sent',
+        '{ "days": 5, "title": "Mercado" }',
+        '{ "days": 5, "title": "Mercado" }',
+      ],
+      [
+        'as it was read when reading changed it',
+        '{ "days": 5, "title": 7 }',
+        '{"days":5,"title":"7"}',
+      ],
+    ])('%s', async (_, body, kept) => {
+      const { doc, documents, http } = setUp(true);
+      const answer = documents.load({ ...doc, schema: withTitle });
+      await settle();
+      http.expectOne(address).flush(body);
+      await answer;
+      await vi.waitFor(async () => expect(await storedText('test')).toBe(kept));
+    });
+  });
+
+  describe('tells when the copy it answered from was saved', () => {
+    const savedAt = Date.UTC(2025, 9, 12, 21, 40);
+
+    beforeEach(() => vi.useFakeTimers({ now: savedAt, toFake: ['Date'] }));
+    afterEach(() => vi.useRealTimers());
+
+    it('offline: the stored copy and its save time; nothing with nothing stored', async () => {
+      const { doc, documents, store } = setUp(false);
+      await documents.load(doc);
+      expect(documents.answeredFromStore('test')).toBeUndefined();
+      await store.write('test', { days: 3 });
+      vi.setSystemTime(savedAt + 60_000);
+      await documents.load(doc);
+      expect(documents.answeredFromStore('test')).toEqual({ savedAt });
+    });
+
+    it('a copy an earlier version kept: from the store, its save time unknown', async () => {
+      await Preferences.set({ key: StoreKeys.sedes, value: '{"days":3}' });
+      const { doc, documents } = setUp(false);
+      expect(await documents.load({ ...doc, key: StoreKeys.sedes })).toEqual({ days: 3 });
+      expect(documents.answeredFromStore(StoreKeys.sedes)).toEqual({ savedAt: undefined });
+    });
+
+    it('online: nothing, once the server has answered, also after a stored answer', async () => {
+      const { doc, documents, http, store } = setUp(true);
+      await store.write('test', { days: 2 });
+      const failed = documents.load(doc);
+      await settle();
+      http.expectOne(address).flush('gone', { status: 500, statusText: 'Server Error' });
+      await failed;
+      expect(documents.answeredFromStore('test')).toEqual({ savedAt });
+
+      const fetched = documents.load(doc);
+      await settle();
+      http.expectOne(address).flush({ days: 5 });
+      await fetched;
+      expect(documents.answeredFromStore('test')).toBeUndefined();
+    });
+
+    it('a crawling request: the stored copy given way to, which stays shown when the request comes', async () => {
+      vi.useFakeTimers({ now: savedAt });
+      const { doc, documents, http, store } = setUp(true);
+      await store.write('test', { days: 1 });
+      void documents.load(doc);
+      await vi.advanceTimersByTimeAsync(settings.cacheFallbackMs);
+      expect(documents.answeredFromStore('test')).toEqual({ savedAt });
+      http.expectOne(address).flush({ days: 5 });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(documents.answeredFromStore('test')).toEqual({ savedAt });
+    });
+  });
+
   describe('loads waited for as one', () => {
     const paths = ['/calendario/a.json', '/calendario/b.json', '/calendario/c.json'];
     const docOf = (base: CachedDocument<Programme, false>, path: string) => ({
@@ -175,11 +251,11 @@ describe('CachedDocumentLoad', () => {
       expect(await Promise.all(paths.map(storedText))).toEqual([null, null, null]);
 
       const written: string[] = [];
-      const store = TestBed.inject(LocalStore);
-      const writeText = store.writeText.bind(store);
-      vi.spyOn(store, 'writeText').mockImplementation((key, text) => {
+      const store = TestBed.inject(DocumentStore);
+      const write = store.write.bind(store);
+      vi.spyOn(store, 'write').mockImplementation((key, text) => {
         written.push(key);
-        return writeText(key, text);
+        return write(key, text);
       });
       await group.storeHeld();
       expect(written).toEqual(paths);

@@ -1,30 +1,47 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
 import { joinAddress } from '../../documents/addresses';
-import { Schema } from '../../documents/reading';
+import { Schema, readLeniently, readNoting } from '../../documents/reading';
 import { settings } from '../../settings';
 import { ConnectionStatus } from '../connection-status/connection-status';
-import { LocalStore } from '../local-store/local-store';
+import { DocumentStore } from '../document-store/document-store';
 
-/** What one loader asks of the shared load: where its document lives and how to read it. */
-export interface CachedDocument<T, N> {
+/**
+ * What one loader asks of the shared load: where its document lives and how
+ * to read it. `T` is the answer, `N` the answer with no document, `D` the
+ * document as the server sends it and the store keeps it.
+ */
+export interface CachedDocument<T, N, D = T> {
   /** Request path under the server base address. */
   path: string;
   /** Store key of the document. */
   key: string;
+  /** What the document is called where what was left out of it is reported. */
+  name: string;
   /** The answer when there is no document: offline with nothing stored. */
   noData: N;
-  /** What the store keeps; a stored copy that it cannot read counts as nothing stored. */
-  stored: Schema<T>;
   /**
-   * The document out of a response body, read leniently. Undefined when the
-   * body's whole shape is wrong: the request then counts as failed, and the
-   * stored copy stays as it was.
+   * The document, read leniently, fetched or stored. A body of the wrong
+   * whole shape counts as a failed request, and the stored copy stays as it
+   * was; a stored copy of the wrong whole shape counts as nothing stored.
    */
-  take(body: unknown): T | undefined;
+  schema: Schema<D>;
+  /** The answer out of a document read through `schema`. */
+  answer(document: D): T;
   /** Called with every document fetched, also one that came too late to be the answer. */
-  fetched?(document: T): void;
+  fetched?(answer: T): void;
+}
+
+/** An answer given from the store: when its copy was saved, unknown for one kept by an earlier version. */
+export interface StoredAnswer {
+  savedAt: number | undefined;
+}
+
+/** An answer, and where it came from: the store, or else the server or nowhere. */
+interface Answer<T> {
+  value: T;
+  fromStore?: StoredAnswer;
 }
 
 /** Stores one document. */
@@ -125,22 +142,35 @@ function afterNextFrame(): Promise<void> {
 @Injectable({ providedIn: 'root' })
 export class CachedDocumentLoad {
   private readonly http = inject(HttpClient);
-  private readonly store = inject(LocalStore);
+  private readonly store = inject(DocumentStore);
   private readonly connection = inject(ConnectionStatus);
+  private readonly storedAnswers = signal<ReadonlyMap<string, StoredAnswer>>(new Map());
 
-  async load<T, N>(doc: CachedDocument<T, N>, group?: LoadGroup): Promise<T | N> {
+  /**
+   * Whether the latest answer under a key came from the store, and when its
+   * copy was saved; undefined when it came from the server, or there was
+   * nothing to answer. A signal's reading: a screen that shows it follows
+   * each new answer.
+   */
+  answeredFromStore(key: string): StoredAnswer | undefined {
+    return this.storedAnswers().get(key);
+  }
+
+  async load<T, N, D>(doc: CachedDocument<T, N, D>, group?: LoadGroup): Promise<T | N> {
     return (await this.connection.checkStatus())
       ? this.loadFromApi(doc, group)
       : this.loadFromCache(doc);
   }
 
-  loadFromApi<T, N>(doc: CachedDocument<T, N>, group?: LoadGroup): Promise<T | N> {
+  loadFromApi<T, N, D>(doc: CachedDocument<T, N, D>, group?: LoadGroup): Promise<T | N> {
     const store = group?.placeInLine() ?? storeNow;
     return new Promise((resolve) => {
       let answered = false;
-      const answer = (value: T | N) => {
-        if (!answered) resolve(value);
+      const answer = ({ value, fromStore }: Answer<T | N>) => {
+        if (answered) return;
         answered = true;
+        this.note(doc.key, fromStore);
+        resolve(value);
       };
       const fallback = setTimeout(async () => {
         const stored = await this.readStored(doc);
@@ -151,46 +181,84 @@ export class CachedDocumentLoad {
       }, settings.cacheFallbackMs);
       const stopWaiting = group?.whenPassed(() => {
         clearTimeout(fallback);
-        void this.loadFromCache(doc).then(answer);
+        void this.fromCache(doc).then(answer);
       });
 
       this.fetch(doc, group).then(
-        (document) => {
+        ({ document, text }) => {
           clearTimeout(fallback);
           stopWaiting?.();
-          // Stored as it was read, whatever the caller then does with its answer.
-          const text = JSON.stringify(document);
-          answer(document);
-          doc.fetched?.(document);
-          store(() => this.store.writeText(doc.key, text));
+          const value = doc.answer(document);
+          answer({ value });
+          doc.fetched?.(value);
+          store(() => this.store.write(doc.key, text));
         },
         async (error: unknown) => {
           clearTimeout(fallback);
           stopWaiting?.();
           if (error instanceof TimeoutError) group?.pass();
           console.error(`Request for ${doc.path} failed`, error);
-          answer(await this.loadFromCache(doc));
+          answer(await this.fromCache(doc));
         },
       );
     });
   }
 
-  async loadFromCache<T, N>(doc: CachedDocument<T, N>): Promise<T | N> {
-    return (await this.readStored(doc)) ?? doc.noData;
+  async loadFromCache<T, N, D>(doc: CachedDocument<T, N, D>): Promise<T | N> {
+    const { value, fromStore } = await this.fromCache(doc);
+    this.note(doc.key, fromStore);
+    return value;
   }
 
-  private readStored<T, N>(doc: CachedDocument<T, N>): Promise<T | undefined> {
-    return this.store.readDocument(doc.key, doc.stored);
+  private async fromCache<T, N, D>(doc: CachedDocument<T, N, D>): Promise<Answer<T | N>> {
+    return (await this.readStored(doc)) ?? { value: doc.noData };
   }
 
-  private async fetch<T, N>(doc: CachedDocument<T, N>, group?: LoadGroup): Promise<T> {
+  private note(key: string, fromStore: StoredAnswer | undefined): void {
+    if (!fromStore && !this.storedAnswers().has(key)) return;
+    this.storedAnswers.update((answers) => {
+      const next = new Map(answers);
+      if (fromStore) next.set(key, fromStore);
+      else next.delete(key);
+      return next;
+    });
+  }
+
+  /** The stored copy read as the loader reads it, or undefined for nothing stored. */
+  private async readStored<T, N, D>(doc: CachedDocument<T, N, D>): Promise<Answer<T> | undefined> {
+    const stored = await this.store.read(doc.key);
+    if (!stored?.text) return undefined;
+    let value: unknown;
+    try {
+      value = JSON.parse(stored.text);
+    } catch {
+      console.error(`Store: "${doc.key}" does not hold JSON`);
+      return undefined;
+    }
+    const document = readLeniently(doc.schema, value, `Store: "${doc.key}"`);
+    if (document === undefined) return undefined;
+    return { value: doc.answer(document), fromStore: { savedAt: stored.savedAt } };
+  }
+
+  /**
+   * The document fetched, and the text to store: the body as it came when it
+   * read as sent (writing it anew would cost as much as reading it), else the
+   * document as it was read, whatever the caller then does with its answer.
+   */
+  private async fetch<T, N, D>(
+    doc: CachedDocument<T, N, D>,
+    group?: LoadGroup,
+  ): Promise<{ document: D; text: string }> {
     const address = joinAddress(settings.apiURL, doc.path);
     const body = await firstValueFrom(
       this.http.get(address, { responseType: 'text' }).pipe(timeout(settings.requestTimeoutMs)),
     );
     await group?.turnToRead();
-    const document = doc.take(JSON.parse(body));
+    const value: unknown = JSON.parse(body);
+    // A list of the whole catalogue is megabytes: it is checked in a task of its own.
+    if (group) await nextTask();
+    const { document, asSent } = readNoting(doc.schema, value, doc.name);
     if (document === undefined) throw new Error(`The answer for ${doc.path} cannot be read`);
-    return document;
+    return { document, text: asSent ? body : JSON.stringify(document) };
   }
 }

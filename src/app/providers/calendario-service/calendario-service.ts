@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { CachedDocument, CachedDocumentLoad } from '../cached-document/cached-document';
 import { StoreKeys } from '../local-store/local-store';
 import { CalendarDay, calendarSchema } from '../../documents/calendar';
-import { readLeniently } from '../../documents/reading';
 
 /** The market's five-day programme. Each day screen has its own, so every visit loads again. */
 @Injectable()
@@ -12,9 +11,10 @@ export class CalendarioService {
   private readonly document: CachedDocument<CalendarDay[], false> = {
     path: '/calendario/calendario.json',
     key: StoreKeys.calendario,
+    name: 'The calendar',
     noData: false,
-    stored: calendarSchema,
-    take: (body) => readLeniently(calendarSchema, body, 'The calendar'),
+    schema: calendarSchema,
+    answer: (days) => days,
   };
 
   load(): Promise<CalendarDay[] | false> {

@@ -2,7 +2,7 @@ import { settings } from '../../settings';
 import { CategoriesServices } from './categories-services';
 import { CategoryEntry } from '../../documents/categories';
 import { setUpLoader } from '../../../testing/loader';
-import { storeText, storedText } from '../../../testing/store';
+import { storeDocumentJson, storedDocument } from '../../../testing/store';
 
 const address = `${settings.apiURL}/index/getCategoriasVORN/`;
 const entries: CategoryEntry[] = [
@@ -48,7 +48,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('CategoriesServices', () => {
   beforeEach(() => localStorage.clear());
 
-  it('fetches once, then answers from memory without checking the connection', async () => {
+  it('fetches once, then answers from memory without checking the connection; stores the answer as it came', async () => {
     const { categories, http, checkStatus } = setUp(() => true);
     const first = categories.load();
     await settle();
@@ -57,14 +57,18 @@ describe('CategoriesServices', () => {
     expect(await categories.load()).toEqual(entries);
     expect(checkStatus).toHaveBeenCalledTimes(1);
     http.verify();
-    await vi.waitFor(() => expect(storedText('categories')).toBe(JSON.stringify(entries)));
+    await vi.waitFor(async () =>
+      expect(await storedDocument('categories')).toBe(
+        JSON.stringify({ peliculas: entries, otros: 1 }),
+      ),
+    );
   });
 
   it('offline answers the stored list, or an empty one, and remembers nothing', async () => {
     let online = false;
     const { categories, http, checkStatus } = setUp(() => online);
     expect(await categories.load()).toEqual([]);
-    storeText('categories', JSON.stringify(entries));
+    await storeDocumentJson('categories', { peliculas: entries });
     expect(await categories.load()).toEqual(entries);
     expect(categories.data).toBeUndefined();
 
@@ -75,12 +79,14 @@ describe('CategoriesServices', () => {
     expect(await fetched).toEqual([]);
     expect(await categories.load()).toEqual([]);
     expect(checkStatus).toHaveBeenCalledTimes(3);
-    await vi.waitFor(() => expect(storedText('categories')).toBe('[]'));
+    await vi.waitFor(async () =>
+      expect(await storedDocument('categories')).toBe('{"peliculas":[]}'),
+    );
   });
 
   it('treats an answer without a list as a failed request', async () => {
     const { categories, http } = setUp(() => true);
-    storeText('categories', JSON.stringify(entries));
+    await storeDocumentJson('categories', { peliculas: entries });
     const answer = categories.load();
     await settle();
     http.expectOne(address).flush({ peliculas: { not: 'a list' } });

@@ -2,12 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { CachedDocument, CachedDocumentLoad } from '../cached-document/cached-document';
 import { StoreKeys } from '../local-store/local-store';
 import {
+  CategoriesBody,
   CategoryEntry,
   categoriesBodySchema,
-  categoriesSchema,
   subcategoryTitle,
 } from '../../documents/categories';
-import { readLeniently } from '../../documents/reading';
 import { BilingualText } from '../../language/translations';
 
 /** The categories document, remembered for the rest of the run after its first fetch. */
@@ -16,12 +15,13 @@ export class CategoriesServices {
   private readonly documents = inject(CachedDocumentLoad);
   data: CategoryEntry[] | undefined;
 
-  private readonly document: CachedDocument<CategoryEntry[], CategoryEntry[]> = {
+  private readonly document: CachedDocument<CategoryEntry[], CategoryEntry[], CategoriesBody> = {
     path: '/index/getCategoriasVORN/',
     key: StoreKeys.categories,
+    name: 'The categories',
     noData: [],
-    stored: categoriesSchema,
-    take: (body) => readLeniently(categoriesBodySchema, body, 'The categories')?.peliculas,
+    schema: categoriesBodySchema,
+    answer: (body) => body.peliculas,
     fetched: (entries) => (this.data = entries),
   };
 

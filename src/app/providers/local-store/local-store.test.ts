@@ -26,23 +26,30 @@ describe('LocalStore', () => {
   });
 
   it.each([
-    ['favourites', StoreKeys.favorites, [{ idMovie: 7, favorite: true }]],
+    ['favourites', StoreKeys.favorites, StoreKeys.agenda, [{ idMovie: 7, favorite: true }]],
     [
       'agenda',
       StoreKeys.agenda,
+      StoreKeys.favorites,
       [{ dia: 1, lugar: 'Sala', hora: '9:30 AM', nombreEvento: 'Apertura' }],
     ],
-  ])('makes room for the %s by dropping stored project details only', async (_, key, list) => {
-    await Preferences.set({ key: StoreKeys.movie(7), value: '{}' });
-    await Preferences.set({ key: StoreKeys.calendario, value: '[]' });
-    const store = storeFailing(1);
+  ])(
+    'makes room for the %s by dropping the documents an earlier version left, and nothing else',
+    async (_, key, otherList, list) => {
+      const leftDocuments = [StoreKeys.movie(7), StoreKeys.list(1, 0), StoreKeys.calendario];
+      for (const document of leftDocuments) await Preferences.set({ key: document, value: '[]' });
+      await Preferences.set({ key: otherList, value: '[]' });
+      await Preferences.set({ key: 'language', value: 'esp' });
+      const store = storeFailing(1);
 
-    expect(await store.write(key, list)).toBe(true);
+      expect(await store.write(key, list)).toBe(true);
 
-    expect(storedJson(key)).toEqual(list);
-    expect(await store.read(StoreKeys.movie(7))).toBeNull();
-    expect(await store.read(StoreKeys.calendario)).toBe('[]');
-  });
+      expect(storedJson(key)).toEqual(list);
+      for (const document of leftDocuments) expect(await store.read(document)).toBeNull();
+      expect(await store.read(otherList)).toBe('[]');
+      expect(await store.read('language')).toBe('esp');
+    },
+  );
 
   it('drops nothing to make room for a document that can be fetched again', async () => {
     await Preferences.set({ key: StoreKeys.movie(7), value: '{}' });

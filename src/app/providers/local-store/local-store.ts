@@ -10,9 +10,22 @@ export const StoreKeys = {
   calendario: 'calendario',
   sedes: 'sedes',
   list: (cat: number, sub: number) => `proyectos_${cat}${sub}`,
+  listPrefix: 'proyectos_',
   movie: (id: string | number) => `movie_${id}`,
   moviePrefix: 'movie_',
 };
+
+/** The user's own lists: they cannot be fetched again, so they stay in Preferences. */
+const ownLists: readonly string[] = [StoreKeys.favorites, StoreKeys.agenda];
+
+/** Whether a key names a document of the content server, which the document store keeps. */
+export function isDocumentKey(key: string): boolean {
+  return (
+    [StoreKeys.categories, StoreKeys.calendario, StoreKeys.sedes].includes(key) ||
+    key.startsWith(StoreKeys.listPrefix) ||
+    key.startsWith(StoreKeys.moviePrefix)
+  );
+}
 
 type TextStore = Pick<typeof Preferences, 'get' | 'set' | 'keys' | 'remove'>;
 
@@ -36,13 +49,13 @@ export const PREFERENCES = new InjectionToken<TextStore>('Preferences', {
  */
 const webKeyPrefix = 'CapacitorStorage.';
 
-/** The user's own lists: they cannot be fetched again, so stored project details make room for them. */
-const ownLists: readonly string[] = [StoreKeys.favorites, StoreKeys.agenda];
-
 /**
- * The phone's persistent store of JSON texts. It never throws into its
- * callers: a failed read reads as nothing stored; a failed write is reported
- * on the console, and its caller only learns that it was not saved.
+ * The phone's persistent store of the user's own lists and small settings,
+ * as JSON texts. It never throws into its callers: a failed read reads as
+ * nothing stored; a failed write is reported on the console, and its caller
+ * only learns that it was not saved. When one of the user's lists does not
+ * fit, the documents still left here (ones the document store could not take
+ * from an earlier version) make room: they can be fetched again.
  */
 @Injectable({ providedIn: 'root' })
 export class LocalStore {
@@ -111,7 +124,7 @@ export class LocalStore {
   /** Writes a JSON text already made; answers whether it was saved. */
   async writeText(key: string, text: string): Promise<boolean> {
     if (await this.tryWrite(key, text)) return true;
-    if (ownLists.includes(key) && (await this.removeProjectDetails())) {
+    if (ownLists.includes(key) && (await this.removeDocuments())) {
       return this.tryWrite(key, text);
     }
     return false;
@@ -127,12 +140,12 @@ export class LocalStore {
     }
   }
 
-  private async removeProjectDetails(): Promise<boolean> {
+  private async removeDocuments(): Promise<boolean> {
     try {
       const { keys } = await this.preferences.keys();
-      const details = keys.filter((key) => key.startsWith(StoreKeys.moviePrefix));
-      await Promise.all(details.map((key) => this.preferences.remove({ key })));
-      return details.length > 0;
+      const documents = keys.filter(isDocumentKey);
+      await Promise.all(documents.map((key) => this.preferences.remove({ key })));
+      return documents.length > 0;
     } catch (error) {
       console.error("Store: cannot make room for the user's lists", error);
       return false;

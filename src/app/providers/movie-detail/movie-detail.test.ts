@@ -3,7 +3,7 @@ import { settings } from '../../settings';
 import { MovieDetail } from './movie-detail';
 import { MovieDetailDocument } from '../../documents/movie-detail';
 import { setUpLoader } from '../../../testing/loader';
-import { storeText, storedText } from '../../../testing/store';
+import { storeDocumentJson, storedDocument, storedDocumentJson } from '../../../testing/store';
 
 const document: MovieDetailDocument = {
   pelicula: { '0': { name: 'Río abajo' }, contact: [{ email: 'rio@example.org' }] },
@@ -25,8 +25,8 @@ describe('MovieDetail', () => {
         .flush({ ...document, extra: 1 }),
     );
     expect(await answer).toEqual({ ...document, extra: 1 });
-    await vi.waitFor(() =>
-      expect(JSON.parse(storedText('movie_57/../1?x') ?? 'null')).toEqual({
+    await vi.waitFor(async () =>
+      expect(await storedDocumentJson('movie_57/../1?x')).toEqual({
         ...document,
         extra: 1,
       }),
@@ -63,12 +63,14 @@ describe('MovieDetail', () => {
       http.expectOne(`${settings.apiURL}/index/GetMovieIosVORNid/57`).flush(document),
     );
     await answer;
-    await vi.waitFor(() => expect(storedText('movie_57')).toBe(JSON.stringify(document)));
+    await vi.waitFor(async () =>
+      expect(await storedDocument('movie_57')).toBe(JSON.stringify(document)),
+    );
   });
 
   it('offline answers the stored project, or false for one never opened', async () => {
-    storeText('movie_57', JSON.stringify(document));
     const { loader, http } = makeLoader(false);
+    await storeDocumentJson('movie_57', document);
     expect(await loader.load(57)).toEqual(document);
     expect(await loader.load(58)).toBe(false);
     http.verify();

@@ -4,7 +4,6 @@ import { StoreKeys } from '../local-store/local-store';
 import { pathSegment } from '../../documents/addresses';
 import { MovieId } from '../../documents/catalogue-list';
 import { MovieDetailDocument, movieDetailSchema } from '../../documents/movie-detail';
-import { readLeniently } from '../../documents/reading';
 
 /** One project's detail document, kept per project so a project once opened opens offline. */
 @Injectable()
@@ -22,9 +21,10 @@ export class MovieDetail {
     return {
       path: `/index/GetMovieIosVORNid/${segment}`,
       key: StoreKeys.movie(idMovie),
+      name: `The detail of ${String(idMovie)}`,
       noData: false,
-      stored: movieDetailSchema,
-      take: (body) => readLeniently(movieDetailSchema, body, `The detail of ${String(idMovie)}`),
+      schema: movieDetailSchema,
+      answer: (detail) => detail,
     };
   }
 }

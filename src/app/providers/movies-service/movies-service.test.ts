@@ -5,7 +5,13 @@ import { Favorites } from './favorites';
 import { MoviesService } from './movies-service';
 import { MovieSummary } from '../../documents/catalogue-list';
 import { setUpLoader } from '../../../testing/loader';
-import { storeJson, storedJson, storedText } from '../../../testing/store';
+import {
+  storeDocument,
+  storeDocumentJson,
+  storeJson,
+  storedDocument,
+  storedDocumentJson,
+} from '../../../testing/store';
 
 type ServerMovie = Omit<MovieSummary, 'categoria'> & { categoria?: number };
 
@@ -44,24 +50,18 @@ describe('MoviesService', () => {
     [3, 2, '0/2', 32, 'proyectos_32'],
     [3, 0, '3/0', 3, 'proyectos_30'],
   ])(
-    '(%i, %i) asks for %s, stamps code %i and stores under %s',
+    '(%i, %i) asks for %s, stamps code %i and stores the list as it came under %s',
     async (cat, sub, path, code, key) => {
       const { movies, http } = makeService(true);
       const list = movies.load(cat, sub);
-      await answer(http, `${settings.apiURL}/index/GetMoviesVORN/${path}`, {
-        peliculas: [movie(1, { categoria: 99, pais: 'Chile' })],
-        total: 1,
-      });
+      const body = { peliculas: [movie(1, { categoria: 99, pais: 'Chile' })], total: 1 };
+      await answer(http, `${settings.apiURL}/index/GetMoviesVORN/${path}`, body);
       expect(await list).toEqual([{ ...movie(1, { pais: 'Chile' }), categoria: code }]);
-      await vi.waitFor(() =>
-        expect(JSON.parse(storedText(key) ?? 'null')).toEqual([
-          { ...movie(1, { pais: 'Chile' }), categoria: code },
-        ]),
-      );
+      await vi.waitFor(async () => expect(await storedDocument(key)).toBe(JSON.stringify(body)));
     },
   );
 
-  it('answers with the stored favourites applied, and stores the list so', async () => {
+  it('answers with the stored favourites applied, and stores the flags as the server sent them', async () => {
     storeJson('favorites', [{ idMovie: '2', favorite: true }]);
     const { movies, http } = makeService(true);
     const pending = movies.load(1, 0);
@@ -70,25 +70,23 @@ describe('MoviesService', () => {
     });
     const list = (await pending) as MovieSummary[];
     expect(list.map((m) => m.favorito)).toEqual(['true', true]);
-    await vi.waitFor(() =>
-      expect(
-        JSON.parse(storedText('proyectos_10') ?? '[]').map((m: MovieSummary) => m.favorito),
-      ).toEqual(['true', true]),
+    await vi.waitFor(async () =>
+      expect(await storedDocumentJson('proyectos_10')).toEqual({
+        peliculas: [movie(1, { favorito: 'true' }), movie(2)],
+      }),
     );
   });
 
   it('a stored list shows the marks made since it was stored, last entry winning', async () => {
-    storeJson('proyectos_10', [
-      { ...movie(1, { favorito: true }), categoria: 1 },
-      { ...movie(2), categoria: 1 },
-      { ...movie(3, { favorito: 'true' }), categoria: 1 },
-    ]);
+    const { movies } = makeService(false);
+    await storeDocumentJson('proyectos_10', {
+      peliculas: [movie(1, { favorito: true }), movie(2), movie(3, { favorito: 'true' })],
+    });
     storeJson('favorites', [
       { idMovie: 1, favorite: true },
       { idMovie: '1', favorite: false },
       { idMovie: 2, favorite: true },
     ]);
-    const { movies } = makeService(false);
     const list = (await movies.load(1, 0)) as MovieSummary[];
     const favorites = TestBed.inject(Favorites);
     expect(list.map((m) => favorites.isFavorite(m))).toEqual([false, true, true]);
@@ -107,15 +105,14 @@ describe('MoviesService', () => {
     afterEach(() => vi.restoreAllMocks());
 
     it('that answers the stored list and leaves it alone', async () => {
-      storeJson('proyectos_20', [{ ...movie(5), categoria: 2 }]);
       const { movies, http } = makeService(true);
+      const stored = JSON.stringify({ peliculas: [movie(5)] });
+      await storeDocument('proyectos_20', stored);
       const list = movies.load(2, 0);
       await answer(http, listAddress(2, 0), body);
       expect(await list).toEqual([{ ...movie(5), categoria: 2 }]);
       await new Promise((resolve) => setTimeout(resolve, 10));
-      expect(JSON.parse(storedText('proyectos_20') ?? 'null')).toEqual([
-        { ...movie(5), categoria: 2 },
-      ]);
+      expect(await storedDocument('proyectos_20')).toBe(stored);
     });
 
     it('that is no data with nothing stored', async () => {
@@ -123,7 +120,7 @@ describe('MoviesService', () => {
       const list = movies.load(2, 0);
       await answer(http, listAddress(2, 0), body);
       expect(await list).toBe(false);
-      expect(storedText('proyectos_20')).toBeNull();
+      expect(await storedDocument('proyectos_20')).toBeNull();
     });
   });
 
@@ -132,7 +129,9 @@ describe('MoviesService', () => {
     const list = movies.load(0, 1);
     await answer(http, listAddress(0, 1), { peliculas: [] });
     expect(await list).toEqual([]);
-    await vi.waitFor(() => expect(storedText('proyectos_01')).toBe('[]'));
+    await vi.waitFor(async () =>
+      expect(await storedDocument('proyectos_01')).toBe('{"peliculas":[]}'),
+    );
   });
 
   describe('the whole catalogue', () => {
@@ -169,17 +168,11 @@ describe('MoviesService', () => {
         ['7', 4, true],
         [30, 4, false],
       ]);
-      // Each list is stored as it was read, with the favourites on it, once the rows have been drawn.
-      await vi.waitFor(() =>
-        expect(storedJson('proyectos_31')).toEqual([
-          { ...movie(10, { favorito: 'false' }), categoria: 31 },
-          { ...movie(11, { favorito: 'true' }), categoria: 31 },
-        ]),
+      // Each list is stored as it came, once the rows have been drawn.
+      await vi.waitFor(async () =>
+        expect(await storedDocumentJson('proyectos_31')).toEqual({ peliculas: bodies['0/1'] }),
       );
-      expect(storedJson('proyectos_40')).toEqual([
-        { ...movie('7'), categoria: 4, favorito: true },
-        { ...movie(30), categoria: 4 },
-      ]);
+      expect(await storedDocumentJson('proyectos_40')).toEqual({ peliculas: bodies['4/0'] });
     });
 
     it('tells its leading lists in catalogue order each time one more is in, before the whole', async () => {
@@ -216,8 +209,8 @@ describe('MoviesService', () => {
       expect((await all).map((m) => m.id)).toEqual([1, 2, 4, 5]);
       expect(parts).toHaveLength(5);
       // Every list is stored still, the last one too.
-      await vi.waitFor(() =>
-        expect(storedJson('proyectos_40')).toEqual([{ ...movie(5), categoria: 4 }]),
+      await vi.waitFor(async () =>
+        expect(await storedDocumentJson('proyectos_40')).toEqual({ peliculas: [movie(5)] }),
       );
     });
 
@@ -226,8 +219,8 @@ describe('MoviesService', () => {
       const { movies } = makeService(false);
       expect(await movies.loadAll()).toEqual([]);
 
-      storeJson('proyectos_33', [{ ...movie(4, { favorito: 'true' }), categoria: 33 }]);
-      storeJson('proyectos_20', [{ ...movie(5), categoria: 2 }]);
+      await storeDocumentJson('proyectos_33', { peliculas: [movie(4, { favorito: 'true' })] });
+      await storeDocumentJson('proyectos_20', { peliculas: [movie(5)] });
       const result = await movies.loadAll();
       const favorites = TestBed.inject(Favorites);
       expect(result.map((m) => [m.id, m.categoria, favorites.isFavorite(m)])).toEqual([
@@ -246,9 +239,15 @@ describe('MoviesService', () => {
         vi.restoreAllMocks();
       });
 
-      /** The whole catalogue over a server that never answers; its answer once `waited` ms have passed. */
-      async function loadAllHanging(waited: number) {
+      /**
+       * The whole catalogue over a server that never answers, with these
+       * lists stored; its answer once `waited` ms have passed.
+       */
+      async function loadAllHanging(waited: number, stored: Record<string, ServerMovie[]> = {}) {
         const { movies, http } = makeService(true);
+        for (const [key, peliculas] of Object.entries(stored)) {
+          await storeDocumentJson(key, { peliculas });
+        }
         let result: MovieSummary[] | undefined;
         void movies.loadAll().then((all) => (result = all));
         await vi.advanceTimersByTimeAsync(waited - 100);
@@ -271,9 +270,10 @@ describe('MoviesService', () => {
       });
 
       it('takes the stored lists once a request has given way to its copy', async () => {
-        storeJson('proyectos_31', [{ ...movie(1), categoria: 31 }]);
-        storeJson('proyectos_40', [{ ...movie(2), categoria: 4 }]);
-        const { early, result, open } = await loadAllHanging(settings.cacheFallbackMs);
+        const { early, result, open } = await loadAllHanging(settings.cacheFallbackMs, {
+          proyectos_31: [movie(1)],
+          proyectos_40: [movie(2)],
+        });
         expect(early).toBeUndefined();
         expect(result?.map((m) => [m.id, m.categoria])).toEqual([
           [1, 31],

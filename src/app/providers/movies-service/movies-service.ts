@@ -3,13 +3,7 @@ import { Observable, ReplaySubject } from 'rxjs';
 import { CachedDocument, CachedDocumentLoad, LoadGroup } from '../cached-document/cached-document';
 import { StoreKeys } from '../local-store/local-store';
 import { categoryCode, listPath, wholeCatalogue } from '../../documents/catalogue';
-import {
-  MovieId,
-  MovieSummary,
-  listBodySchema,
-  storedListSchema,
-} from '../../documents/catalogue-list';
-import { readLeniently } from '../../documents/reading';
+import { ListBody, MovieId, MovieSummary, listBodySchema } from '../../documents/catalogue-list';
 import { Favorites } from './favorites';
 
 /** The catalogue lists: one category or video-library subcategory, or the whole catalogue. */
@@ -72,17 +66,16 @@ export class MoviesService {
     return parts;
   }
 
-  /** A list; a fetched one is stored with the user's marks on it. */
-  private list(cat: number, subcat: number): CachedDocument<MovieSummary[], false> {
+  /** A list, kept as the server sent it; its projects stamped with their category code and the user's marks. */
+  private list(cat: number, subcat: number): CachedDocument<MovieSummary[], false, ListBody> {
     const code = categoryCode(cat, subcat);
     return {
       path: listPath({ cat, sub: subcat }),
       key: StoreKeys.list(cat, subcat),
+      name: `The list ${cat}/${subcat}`,
       noData: false,
-      stored: storedListSchema,
-      take: (body) => {
-        const movies = readLeniently(listBodySchema, body, `The list ${cat}/${subcat}`)?.peliculas;
-        if (!movies) return undefined;
+      schema: listBodySchema,
+      answer: ({ peliculas: movies }) => {
         for (const movie of movies) (movie as MovieSummary).categoria = code;
         this.favorites.markList(movies);
         return movies as MovieSummary[];

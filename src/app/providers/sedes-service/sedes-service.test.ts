@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { LocalStore, StoreKeys } from '../local-store/local-store';
+import { DocumentStore } from '../document-store/document-store';
+import { StoreKeys } from '../local-store/local-store';
 import { SedesService } from './sedes-service';
 import { Venue } from '../../documents/venues';
 import { setUpLoader } from '../../../testing/loader';
-import { storedJson } from '../../../testing/store';
+import { storedDocumentJson } from '../../../testing/store';
 
 const venues: Venue[] = [
   { id: 2, esp: { titulo: 'Sede', sub: '', direccion: [] }, eng: { titulo: 'Venue', sub: '' } },
@@ -11,7 +12,7 @@ const venues: Venue[] = [
 const storedCalendar = '[{"dia":1,"descDia":"Lunes","lugares":[]}]';
 
 function setUp(online: boolean) {
-  return { ...setUpLoader(SedesService, online), store: TestBed.inject(LocalStore) };
+  return { ...setUpLoader(SedesService, online), store: TestBed.inject(DocumentStore) };
 }
 
 describe('SedesService', () => {
@@ -19,26 +20,26 @@ describe('SedesService', () => {
 
   it('stores the fetched venues under a key of their own and leaves the stored calendar alone', async () => {
     const { loader, http, store } = setUp(true);
-    await store.write(StoreKeys.calendario, JSON.parse(storedCalendar));
+    await store.write(StoreKeys.calendario, storedCalendar);
     const answer = loader.load();
     await vi.waitFor(() =>
       http.expectOne((req) => req.url.endsWith('/calendario/sedesmercado.json')).flush(venues),
     );
     expect(await answer).toEqual(venues);
-    await vi.waitFor(async () => expect(storedJson(StoreKeys.sedes)).toEqual(venues));
-    expect(await store.read(StoreKeys.calendario)).toBe(storedCalendar);
+    await vi.waitFor(async () => expect(await storedDocumentJson(StoreKeys.sedes)).toEqual(venues));
+    expect((await store.read(StoreKeys.calendario))?.text).toBe(storedCalendar);
   });
 
   it('answers the stored venues offline, and false with nothing stored', async () => {
     const { loader, store } = setUp(false);
     expect(await loader.load()).toBe(false);
-    await store.write(StoreKeys.sedes, venues);
+    await store.write(StoreKeys.sedes, JSON.stringify(venues));
     expect(await loader.load()).toEqual(venues);
   });
 
   it('treats an answer that is not a list of venues as a failed request', async () => {
     const { loader, http, store } = setUp(true);
-    await store.write(StoreKeys.sedes, venues);
+    await store.write(StoreKeys.sedes, JSON.stringify(venues));
     const answer = loader.load();
     await vi.waitFor(() => http.expectOne(() => true).flush({ error: 'maintenance' }));
     expect(await answer).toEqual(venues);

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { CachedDocument, CachedDocumentLoad } from '../cached-document/cached-document';
 import { StoreKeys } from '../local-store/local-store';
-import { readLeniently } from '../../documents/reading';
 import { Venue, venuesSchema } from '../../documents/venues';
 
 /** The market's venues. Each venues screen has its own, so every visit loads again. */
@@ -12,9 +11,10 @@ export class SedesService {
   private readonly document: CachedDocument<Venue[], false> = {
     path: '/calendario/sedesmercado.json',
     key: StoreKeys.sedes,
+    name: 'The venues',
     noData: false,
-    stored: venuesSchema,
-    take: (body) => readLeniently(venuesSchema, body, 'The venues'),
+    schema: venuesSchema,
+    answer: (venues) => venues,
   };
 
   load(): Promise<Venue[] | false> {
