@@ -27,6 +27,12 @@ export interface MarketDates {
   zone: string;
 }
 
+/** The market's calendar as the build sets it. */
+export const marketDates: MarketDates = {
+  firstDay: settings.marketFirstDay,
+  zone: settings.marketTimezone,
+};
+
 interface ClockTime {
   hour: number;
   minute: number;
@@ -158,7 +164,7 @@ function fileEvent(event: MarketEvent, dates: MarketDates): FileEvent {
 export function marketCalendar(
   events: readonly MarketEvent[],
   stamp: Date,
-  dates: MarketDates = { firstDay: settings.marketFirstDay, zone: settings.marketTimezone },
+  dates: MarketDates = marketDates,
 ): string {
   return calendarFile(
     events.map((event) => fileEvent(event, dates)),
