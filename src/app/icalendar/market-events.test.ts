@@ -25,8 +25,8 @@ const panel: MarketEvent = {
 };
 
 /** The file's properties once folding is undone, the event's only. */
-function eventLines(event: MarketEvent): string[] {
-  const text = marketCalendar([event], new Date(Date.UTC(2025, 9, 1)), dates);
+function eventLines(event: MarketEvent, reminder?: number): string[] {
+  const text = marketCalendar([event], new Date(Date.UTC(2025, 9, 1)), reminder, dates);
   const lines = text.replace(/\r\n /g, '').split('\r\n');
   return lines.slice(lines.indexOf('BEGIN:VEVENT') + 1, lines.indexOf('END:VEVENT'));
 }
@@ -186,10 +186,37 @@ describe('the programme in a calendar file', () => {
     const text = marketCalendar(
       [panel, { ...panel, dia: 4, hora: 'Todo el día' }],
       new Date(),
+      15,
       dates,
     );
     expect(text.match(/BEGIN:VEVENT/g)).toHaveLength(2);
     expect(text.match(/BEGIN:VTIMEZONE/g)).toHaveLength(1);
+  });
+
+  it.each([
+    ['15 minutes when no lead is given', undefined, 'TRIGGER:-PT15M'],
+    ['the lead chosen', 5, 'TRIGGER:-PT5M'],
+    ['an hour written in minutes', 60, 'TRIGGER:-PT60M'],
+  ])('reminds of an event with a display alarm: %s', (_, reminder, trigger) => {
+    const lines = eventLines({ ...panel, nombreEvento: 'Rondas, de negocios' }, reminder);
+    expect(lines.slice(lines.indexOf('BEGIN:VALARM'))).toEqual([
+      'BEGIN:VALARM',
+      'ACTION:DISPLAY',
+      'DESCRIPTION:Rondas\\, de negocios',
+      trigger,
+      'END:VALARM',
+    ]);
+  });
+
+  it.each([
+    ['with no lead chosen', panel, 0],
+    [
+      'for an all-day entry, which has no start to be reminded of',
+      { ...panel, hora: 'Todo el día' },
+      15,
+    ],
+  ])('writes no alarm %s', (_, event, reminder) => {
+    expect(eventLines(event, reminder).some((line) => line.includes('VALARM'))).toBe(false);
   });
 
   it('reads a range as two clock times and a lone time as a start', () => {

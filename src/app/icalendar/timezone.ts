@@ -49,7 +49,6 @@ export function zoneInstant(zone: string, date: string, hours = 0, minutes = 0):
   return wall - zoneOffset(zone, guess) * minute;
 }
 
-
 interface Change {
   instant: number;
   from: number;
