@@ -87,7 +87,7 @@ test.describe('reminders in the calendar files', () => {
     let agenda = await openAgenda(page);
     const field = agenda.locator('.reminder-lead button.field');
     await expect(field).toHaveAttribute('aria-label', 'Recordatorio, 15 minutos antes');
-    await agenda.locator('.reminder-lead button.field').click();
+    await field.click();
     await expect(page.locator('ion-alert [role="radio"]')).toHaveText([
       'Sin recordatorio',
       '5 minutos antes',
@@ -96,6 +96,7 @@ test.describe('reminders in the calendar files', () => {
       '1 hora antes',
     ]);
     await page.locator('ion-alert').getByRole('button', { name: 'Cancelar' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await chooseLead(page, agenda, '1 hora antes');
     await expect.poll(() => storedText(page, 'reminderLead')).toBe('60');
 
@@ -192,13 +193,11 @@ test.describe('reminders in the phone shells', () => {
     await chooseLead(page, agenda, 'Sin recordatorio');
     await expect.poll(shell.pendingNotifications).toEqual([]);
     await chooseLead(page, agenda, '30 minutos antes');
-    await expect
-      .poll(shell.pendingNotifications)
-      .toEqual([
-        expect.objectContaining({
-          schedule: expect.objectContaining({ at: '2025-10-14T14:30:00.000Z' }),
-        }),
-      ]);
+    await expect.poll(shell.pendingNotifications).toEqual([
+      expect.objectContaining({
+        schedule: expect.objectContaining({ at: '2025-10-14T14:30:00.000Z' }),
+      }),
+    ]);
   });
 
   test('with notifications refused, a keep asks nothing and schedules nothing', async ({
