@@ -24,11 +24,24 @@ const panel: MarketEvent = {
   moderadores: [{ nombre: 'Eva Lis', empresa: 'Faro Media' }],
 };
 
-/** The file's properties once folding is undone, the event's only. */
-function eventLines(event: MarketEvent, reminder?: number): string[] {
+/** The lines of the file's one event once folding is undone, its alarm's included. */
+function fileLines(event: MarketEvent, reminder?: number): string[] {
   const text = marketCalendar([event], new Date(Date.UTC(2025, 9, 1)), reminder, dates);
   const lines = text.replace(/\r\n /g, '').split('\r\n');
-  return lines.slice(lines.indexOf('BEGIN:VEVENT') + 1, lines.indexOf('END:VEVENT'));
+  return lines.slice(lines.indexOf('BEGIN:VEVENT') + 1, lines.lastIndexOf('END:VEVENT'));
+}
+
+/** The event's own properties, without its alarm's. */
+function eventLines(event: MarketEvent): string[] {
+  const lines = fileLines(event);
+  const alarm = lines.indexOf('BEGIN:VALARM');
+  return alarm < 0 ? lines : lines.slice(0, alarm);
+}
+
+/** The event's alarm, from its first line to its last; none without. */
+function alarmLines(event: MarketEvent, reminder?: number): string[] {
+  const lines = fileLines(event, reminder);
+  return lines.slice(lines.indexOf('BEGIN:VALARM'), lines.indexOf('END:VALARM') + 1);
 }
 
 const times = (lines: string[]) =>
@@ -198,8 +211,7 @@ describe('the programme in a calendar file', () => {
     ['the lead chosen', 5, 'TRIGGER:-PT5M'],
     ['an hour written in minutes', 60, 'TRIGGER:-PT60M'],
   ])('reminds of an event with a display alarm: %s', (_, reminder, trigger) => {
-    const lines = eventLines({ ...panel, nombreEvento: 'Rondas, de negocios' }, reminder);
-    expect(lines.slice(lines.indexOf('BEGIN:VALARM'))).toEqual([
+    expect(alarmLines({ ...panel, nombreEvento: 'Rondas, de negocios' }, reminder)).toEqual([
       'BEGIN:VALARM',
       'ACTION:DISPLAY',
       'DESCRIPTION:Rondas\\, de negocios',
@@ -216,7 +228,7 @@ describe('the programme in a calendar file', () => {
       15,
     ],
   ])('writes no alarm %s', (_, event, reminder) => {
-    expect(eventLines(event, reminder).some((line) => line.includes('VALARM'))).toBe(false);
+    expect(alarmLines(event, reminder)).toEqual([]);
   });
 
   it('reads a range as two clock times and a lone time as a start', () => {
