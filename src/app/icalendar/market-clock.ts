@@ -46,9 +46,9 @@ export function eventSpans(
   return spans.map((span, index) => {
     const event = events[index]!;
     if (!span || readHora(event.hora)?.end) return span;
-    const later = spans
-      .filter((other, at) => other && other.start > span.start && sameSlot(events[at]!, event))
-      .map((other) => other!.start);
+    const later = spans.flatMap((other, at) =>
+      other && other.start > span.start && sameSlot(events[at]!, event) ? [other.start] : [],
+    );
     return { start: span.start, end: Math.min(span.end, ...later) };
   });
 }
