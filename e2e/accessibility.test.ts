@@ -129,7 +129,7 @@ const SCREENS: { name: string; open: (page: Page) => Promise<unknown>; audit?: A
       await openChooser(page);
       for (const number of [1, 2]) {
         const day = await openDay(page, number);
-        const star = day.locator('event-block star-toggle button').first();
+        const star = day.locator('event-block agenda-toggle button').first();
         await star.click();
         await expect(star).toHaveAttribute('aria-pressed', 'true');
       }

@@ -73,12 +73,12 @@ const serveProgramme = (page: Page, document: unknown = programme) =>
 
 const eventBlock = (screen: Locator, name: string) =>
   screen.locator('event-block').filter({ hasText: name });
-const agendaStar = (block: Locator) => block.locator('star-toggle button');
+const agendaToggle = (block: Locator) => block.locator('agenda-toggle button');
 
 async function keep(screen: Locator, name: string): Promise<void> {
-  const star = agendaStar(eventBlock(screen, name));
-  await star.click();
-  await expect(star).toHaveAttribute('aria-pressed', 'true');
+  const toggle = agendaToggle(eventBlock(screen, name));
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-pressed', 'true');
 }
 
 async function openAgenda(page: Page): Promise<Locator> {
@@ -99,9 +99,9 @@ test.describe('my agenda', () => {
     await serveProgramme(page);
     await openChooserFromHome(page);
     const monday = await openDay(page, 1);
-    const star = agendaStar(eventBlock(monday, 'Apertura'));
-    await expect(star).toHaveAttribute('aria-label', 'Agregar a mi agenda');
-    await expect(star).toHaveAttribute('aria-pressed', 'false');
+    const toggle = agendaToggle(eventBlock(monday, 'Apertura'));
+    await expect(toggle).toHaveAttribute('aria-label', 'Agregar a mi agenda');
+    await expect(toggle).toHaveAttribute('aria-pressed', 'false');
     await keep(monday, 'Feria de stands');
     await keep(monday, 'Apertura');
     await monday.locator('.day-buttons button').nth(1).click();
@@ -138,8 +138,11 @@ test.describe('my agenda', () => {
     // The day screen shows the kept ones lit after the reload.
     await openChooserFromHome(page);
     const again = await openDay(page, 1);
-    await expect(agendaStar(eventBlock(again, 'Apertura'))).toHaveAttribute('aria-pressed', 'true');
-    await expect(agendaStar(eventBlock(again, 'Almuerzo'))).toHaveAttribute(
+    await expect(agendaToggle(eventBlock(again, 'Apertura'))).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(agendaToggle(eventBlock(again, 'Almuerzo'))).toHaveAttribute(
       'aria-pressed',
       'false',
     );
@@ -153,7 +156,7 @@ test.describe('my agenda', () => {
     await keep(monday, 'Feria de stands');
 
     const agenda = await openAgenda(page);
-    await agendaStar(eventBlock(agenda, 'Feria de stands')).click();
+    await agendaToggle(eventBlock(agenda, 'Feria de stands')).click();
     await expect(outline(agenda)).toHaveText(['Lunes 13 de octubre', 'Cine Arcoíris', 'Apertura']);
     expect(await storedAgenda(page)).toEqual([
       { dia: 1, lugar: 'Cine Arcoíris', hora: '9:30 AM', nombreEvento: 'Apertura' },
@@ -161,11 +164,11 @@ test.describe('my agenda', () => {
 
     await agenda.locator('toolbar .back').click();
     const day = await shownScreen(page, 'page-calendario');
-    await expect(agendaStar(eventBlock(day, 'Feria de stands'))).toHaveAttribute(
+    await expect(agendaToggle(eventBlock(day, 'Feria de stands'))).toHaveAttribute(
       'aria-pressed',
       'false',
     );
-    await expect(agendaStar(eventBlock(day, 'Apertura'))).toHaveAttribute('aria-pressed', 'true');
+    await expect(agendaToggle(eventBlock(day, 'Apertura'))).toHaveAttribute('aria-pressed', 'true');
   });
 
   test('says how to fill an empty agenda, in the current language, and leads to the calendar', async ({
@@ -174,13 +177,13 @@ test.describe('my agenda', () => {
     await openChooserFromHome(page);
     const agenda = await openAgenda(page);
     await expect(agenda.locator('.empty')).toHaveText(
-      'Su agenda está vacía. En el calendario, toque la estrella de un evento para agregarlo.',
+      'Su agenda está vacía. En el calendario, toque el botón de agenda de un evento para agregarlo.',
     );
     await expect(agenda.getByRole('button', { name: 'Exportar mi agenda' })).toHaveCount(0);
     await switchLanguage(page);
     await expect(agenda.locator('ion-title')).toHaveText('MY AGENDA');
     await expect(agenda.locator('.empty')).toHaveText(
-      'Your agenda is empty. In the calendar, tap the star of an event to add it.',
+      "Your agenda is empty. In the calendar, tap an event's agenda button to add it.",
     );
     await agenda.getByRole('button', { name: 'See the calendar' }).click();
     await shownScreen(page, 'page-menu-calendario');
@@ -220,8 +223,8 @@ test.describe('my agenda', () => {
 
     await switchLanguage(later);
     await expect(gone.locator('.gone-note')).toHaveText('No longer in the programme');
-    await expect(agendaStar(gone)).toHaveAttribute('aria-label', 'Add to my agenda');
-    await agendaStar(gone).click();
+    await expect(agendaToggle(gone)).toHaveAttribute('aria-label', 'Add to my agenda');
+    await agendaToggle(gone).click();
     await expect(eventBlock(agenda, 'Apertura')).toHaveCount(0);
     expect(await storedAgenda(later)).toEqual([
       { dia: 1, lugar: 'Cine Arcoíris', hora: '12:00 M - 1:00 PM', nombreEvento: 'Almuerzo' },
@@ -406,8 +409,8 @@ test.describe('when the programme changes a kept event', () => {
 
     // The day screen shows both kept, where they are now.
     const day = await openDay(later, 1);
-    await expect(agendaStar(eventBlock(day, 'Apertura'))).toHaveAttribute('aria-pressed', 'true');
-    await expect(agendaStar(eventBlock(day, 'Almuerzo de bienvenida'))).toHaveAttribute(
+    await expect(agendaToggle(eventBlock(day, 'Apertura'))).toHaveAttribute('aria-pressed', 'true');
+    await expect(agendaToggle(eventBlock(day, 'Almuerzo de bienvenida'))).toHaveAttribute(
       'aria-pressed',
       'true',
     );
@@ -523,15 +526,18 @@ test.describe('in two windows', () => {
       { dia: 1, lugar: 'Cine Arcoíris', hora: '9:30 AM', nombreEvento: 'Apertura' },
       { dia: 1, lugar: 'Cine Arcoíris', hora: '12:00 M - 1:00 PM', nombreEvento: 'Almuerzo' },
     ]);
-    await expect(agendaStar(eventBlock(second, 'Apertura'))).toHaveAttribute(
+    await expect(agendaToggle(eventBlock(second, 'Apertura'))).toHaveAttribute(
       'aria-pressed',
       'true',
     );
-    await agendaStar(eventBlock(second, 'Apertura')).click();
+    await agendaToggle(eventBlock(second, 'Apertura')).click();
 
     await page.bringToFront();
-    await expect(agendaStar(eventBlock(first, 'Almuerzo'))).toHaveAttribute('aria-pressed', 'true');
-    await expect(agendaStar(eventBlock(first, 'Apertura'))).toHaveAttribute(
+    await expect(agendaToggle(eventBlock(first, 'Almuerzo'))).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(agendaToggle(eventBlock(first, 'Apertura'))).toHaveAttribute(
       'aria-pressed',
       'false',
     );

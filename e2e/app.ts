@@ -307,22 +307,72 @@ export function keptAddresses(page: Page): Promise<string[]> {
   });
 }
 
+/** A notification as the shell holds it once scheduled: its dates are texts, as the bridge sends them. */
+export interface PendingNotification {
+  id: number;
+  title: string;
+  body: string;
+  schedule: { at: string; allowWhileIdle?: boolean };
+  extra: unknown;
+}
+
+/** What the phone answers when the app asks whether it may notify. */
+export type NotificationPermission = 'prompt' | 'granted' | 'denied';
+
 declare global {
   interface Window {
     /** The stand-in for the Android shell's side of Capacitor's bridge (startAsAndroidShell). */
-    androidShell: { calls: string[]; listeners: Record<string, (data: unknown) => void> };
+    androidShell: {
+      calls: string[];
+      listeners: Record<string, (data: unknown) => void>;
+      /** The local notifications scheduled and not yet cancelled, and the phone's permission. */
+      notifications: { pending: PendingNotification[]; permission: NotificationPermission };
+    };
   }
 }
 
 /**
  * From the next start on, the app runs as in the Android shell: Capacitor's
- * bridge says the platform is Android and has the native App and SplashScreen
- * plugins, whose calls are noted instead of made. The other plugins keep their
- * web implementations. Gives the back button to press, and the calls made.
+ * bridge says the platform is Android and has the native App, SplashScreen and
+ * LocalNotifications plugins, whose calls are noted instead of made. The
+ * notifications are held as the phone would hold them: scheduled under their
+ * ids (a new one under a pending id takes its place), cancelled by id, and
+ * allowed once the app has asked (the phone's prompt, answered yes). The other
+ * plugins keep their web implementations. Gives the back button to press, the
+ * calls made, the pending notifications and a tap on one.
  */
-export async function startAsAndroidShell(page: Page) {
-  await page.addInitScript(() => {
-    const shell: Window['androidShell'] = { calls: [], listeners: {} };
+export async function startAsAndroidShell(
+  page: Page,
+  permission: NotificationPermission = 'prompt',
+) {
+  await page.addInitScript((permission) => {
+    const shell: Window['androidShell'] = {
+      calls: [],
+      listeners: {},
+      notifications: { pending: [], permission },
+    };
+    const notifications = shell.notifications;
+    // What the plugin answers, for the calls that answer something.
+    const answers: Record<string, (options: never) => unknown> = {
+      checkPermissions: () => ({ display: notifications.permission }),
+      requestPermissions: () => {
+        if (notifications.permission === 'prompt') notifications.permission = 'granted';
+        return { display: notifications.permission };
+      },
+      getPending: () => ({ notifications: notifications.pending }),
+      schedule: ({ notifications: scheduled }: { notifications: PendingNotification[] }) => {
+        const ids = scheduled.map(({ id }) => id);
+        notifications.pending = [
+          ...notifications.pending.filter(({ id }) => !ids.includes(id)),
+          ...scheduled,
+        ];
+        return { notifications: ids.map((id) => ({ id })) };
+      },
+      cancel: ({ notifications: cancelled }: { notifications: { id: number }[] }) => {
+        const ids = cancelled.map(({ id }) => id);
+        notifications.pending = notifications.pending.filter(({ id }) => !ids.includes(id));
+      },
+    };
     const methods = (names: string[], rtype = 'promise') => names.map((name) => ({ name, rtype }));
     Object.assign(window, {
       androidShell: shell,
@@ -337,9 +387,26 @@ export async function startAsAndroidShell(page: Page) {
             ],
           },
           { name: 'SplashScreen', methods: methods(['show', 'hide']) },
+          {
+            name: 'LocalNotifications',
+            methods: [
+              ...methods(['addListener'], 'callback'),
+              ...methods([
+                'removeAllListeners',
+                'checkPermissions',
+                'requestPermissions',
+                'getPending',
+                'schedule',
+                'cancel',
+              ]),
+            ],
+          },
         ],
-        nativePromise: async (plugin: string, method: string) => {
+        nativePromise: async (plugin: string, method: string, options: unknown) => {
           shell.calls.push(`${plugin}.${method}`);
+          const answer = plugin === 'LocalNotifications' ? answers[method] : undefined;
+          // The bridge carries JSON: a date arrives as its text.
+          return answer?.(JSON.parse(JSON.stringify(options ?? {})) as never);
         },
         nativeCallback: (
           plugin: string,
@@ -352,7 +419,7 @@ export async function startAsAndroidShell(page: Page) {
         },
       },
     });
-  });
+  }, permission);
   return {
     listensToBack: () => page.evaluate(() => 'App.backButton' in window.androidShell.listeners),
     pressBack: () =>
@@ -362,5 +429,14 @@ export async function startAsAndroidShell(page: Page) {
         listener({ canGoBack: true });
       }),
     calls: () => page.evaluate(() => window.androidShell.calls),
+    pendingNotifications: () => page.evaluate(() => window.androidShell.notifications.pending),
+    /** The person taps a notification the app scheduled, as the plugin tells it. */
+    tapNotification: (notification: PendingNotification) =>
+      page.evaluate((tapped) => {
+        const listener =
+          window.androidShell.listeners['LocalNotifications.localNotificationActionPerformed'];
+        if (!listener) throw new Error('The app does not listen to notification taps');
+        listener({ actionId: 'tap', notification: tapped });
+      }, notification),
   };
 }

@@ -16,6 +16,8 @@ export type Properties = Record<string, string>;
 export interface ReadCalendar {
   events: Properties[];
   zones: Properties[];
+  /** The reminders, each under the position of its event among the events. */
+  alarms: { event: number; properties: Properties }[];
 }
 
 /**
@@ -33,10 +35,18 @@ export function readCalendar(text: string): ReadCalendar {
   expect(lines[0]).toBe('BEGIN:VCALENDAR');
   expect(lines.at(-1)).toBe('END:VCALENDAR');
 
-  const found: ReadCalendar = { events: [], zones: [] };
+  const found: ReadCalendar = { events: [], zones: [], alarms: [] };
   let current: Properties | undefined;
+  let alarm: Properties | undefined;
   for (const line of lines) {
-    if (line === 'BEGIN:VEVENT' || line === 'BEGIN:VTIMEZONE') current = {};
+    if (line === 'BEGIN:VALARM') alarm = {};
+    else if (line === 'END:VALARM') {
+      found.alarms.push({ event: found.events.length, properties: alarm! });
+      alarm = undefined;
+    } else if (alarm) {
+      const colon = line.indexOf(':');
+      alarm[line.slice(0, colon)] = unescape(line.slice(colon + 1));
+    } else if (line === 'BEGIN:VEVENT' || line === 'BEGIN:VTIMEZONE') current = {};
     else if (line === 'END:VEVENT' || line === 'END:VTIMEZONE') {
       (line === 'END:VEVENT' ? found.events : found.zones).push(current!);
       current = undefined;

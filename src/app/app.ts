@@ -28,6 +28,7 @@ import { appLinkProject } from './documents/project-link';
 import { CategoriesServices } from './providers/categories-services/categories-services';
 import { settings } from './settings';
 import { SharedLinks } from './shell/shared-links';
+import { openCalendar } from './shell/navigation/open-calendar';
 
 export interface MenuEntry {
   title: BilingualText;
@@ -89,6 +90,9 @@ export class MyApp implements AfterViewInit {
       void Browser.open({ url: entry.link, windowName: '_blank' });
     } else if (entry.childs) {
       entry.openChild = !entry.openChild;
+    } else if (entry.component === 'menuCalendario') {
+      void openCalendar(this.navigation);
+      void this.menu.close();
     } else if (entry.component) {
       const { cat, sub, title, params } = entry;
       void this.navigation.push(entry.component, { cat, sub, title, ...params });

@@ -4,7 +4,7 @@ import { CalendarDay } from './calendar';
 import { entriesOf, optional } from './reading';
 
 /** One kept event, known by its day, place, time and title; an entry without all four is left out. */
-const agendaEntry = v.object(
+export const agendaEntrySchema = v.object(
   {
     /** The day of the programme, 1 to 5. */
     dia: v.number('a number'),
@@ -22,9 +22,9 @@ const agendaEntry = v.object(
   'an object',
 );
 
-export const agendaSchema = entriesOf(agendaEntry);
+export const agendaSchema = entriesOf(agendaEntrySchema);
 
-export type AgendaEntry = v.InferOutput<typeof agendaEntry>;
+export type AgendaEntry = v.InferOutput<typeof agendaEntrySchema>;
 
 /** What names an event of the programme: its day, place, time and title. */
 export type EventName = Pick<AgendaEntry, 'dia' | 'lugar' | 'hora' | 'nombreEvento'>;

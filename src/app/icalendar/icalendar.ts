@@ -20,6 +20,8 @@ export interface FileEvent {
   location: string;
   description: string;
   time: EventTime;
+  /** How many minutes before its start the calendar reminds of the event; none without. */
+  reminder?: number;
 }
 
 export interface FileOptions {
@@ -112,7 +114,19 @@ function eventLines(event: FileEvent, { zone, stamp }: FileOptions): string[] {
     `SUMMARY:${escapeText(event.summary)}`,
     ...optional('LOCATION', event.location),
     ...optional('DESCRIPTION', event.description),
+    ...alarmLines(event),
     'END:VEVENT',
+  ];
+}
+
+function alarmLines({ reminder, summary }: FileEvent): string[] {
+  if (!reminder) return [];
+  return [
+    'BEGIN:VALARM',
+    'ACTION:DISPLAY',
+    `DESCRIPTION:${escapeText(summary)}`,
+    `TRIGGER:-PT${reminder}M`,
+    'END:VALARM',
   ];
 }
 

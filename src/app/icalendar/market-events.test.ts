@@ -24,11 +24,24 @@ const panel: MarketEvent = {
   moderadores: [{ nombre: 'Eva Lis', empresa: 'Faro Media' }],
 };
 
-/** The file's properties once folding is undone, the event's only. */
-function eventLines(event: MarketEvent): string[] {
-  const text = marketCalendar([event], new Date(Date.UTC(2025, 9, 1)), dates);
+/** The lines of the file's one event once folding is undone, its alarm's included. */
+function fileLines(event: MarketEvent, reminder?: number): string[] {
+  const text = marketCalendar([event], new Date(Date.UTC(2025, 9, 1)), reminder, dates);
   const lines = text.replace(/\r\n /g, '').split('\r\n');
-  return lines.slice(lines.indexOf('BEGIN:VEVENT') + 1, lines.indexOf('END:VEVENT'));
+  return lines.slice(lines.indexOf('BEGIN:VEVENT') + 1, lines.lastIndexOf('END:VEVENT'));
+}
+
+/** The event's own properties, without its alarm's. */
+function eventLines(event: MarketEvent): string[] {
+  const lines = fileLines(event);
+  const alarm = lines.indexOf('BEGIN:VALARM');
+  return alarm < 0 ? lines : lines.slice(0, alarm);
+}
+
+/** The event's alarm, from its first line to its last; none without. */
+function alarmLines(event: MarketEvent, reminder?: number): string[] {
+  const lines = fileLines(event, reminder);
+  return lines.slice(lines.indexOf('BEGIN:VALARM'), lines.indexOf('END:VALARM') + 1);
 }
 
 const times = (lines: string[]) =>
@@ -186,10 +199,36 @@ describe('the programme in a calendar file', () => {
     const text = marketCalendar(
       [panel, { ...panel, dia: 4, hora: 'Todo el día' }],
       new Date(),
+      15,
       dates,
     );
     expect(text.match(/BEGIN:VEVENT/g)).toHaveLength(2);
     expect(text.match(/BEGIN:VTIMEZONE/g)).toHaveLength(1);
+  });
+
+  it.each([
+    ['15 minutes when no lead is given', undefined, 'TRIGGER:-PT15M'],
+    ['the lead chosen', 5, 'TRIGGER:-PT5M'],
+    ['an hour written in minutes', 60, 'TRIGGER:-PT60M'],
+  ])('reminds of an event with a display alarm: %s', (_, reminder, trigger) => {
+    expect(alarmLines({ ...panel, nombreEvento: 'Rondas, de negocios' }, reminder)).toEqual([
+      'BEGIN:VALARM',
+      'ACTION:DISPLAY',
+      'DESCRIPTION:Rondas\\, de negocios',
+      trigger,
+      'END:VALARM',
+    ]);
+  });
+
+  it.each([
+    ['with no lead chosen', panel, 0],
+    [
+      'for an all-day entry, which has no start to be reminded of',
+      { ...panel, hora: 'Todo el día' },
+      15,
+    ],
+  ])('writes no alarm %s', (_, event, reminder) => {
+    expect(alarmLines(event, reminder)).toEqual([]);
   });
 
   it('reads a range as two clock times and a lone time as a start', () => {

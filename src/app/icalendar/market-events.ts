@@ -27,6 +27,12 @@ export interface MarketDates {
   zone: string;
 }
 
+/** The market's calendar as the build sets it. */
+export const marketDates: MarketDates = {
+  firstDay: settings.marketFirstDay,
+  zone: settings.marketTimezone,
+};
+
 interface ClockTime {
   hour: number;
   minute: number;
@@ -144,24 +150,35 @@ export function eventUid(
   return event.uid ?? `${fingerprint(name)}@${settings.contactWeb}`;
 }
 
-function fileEvent(event: MarketEvent, dates: MarketDates): FileEvent {
+/** How many minutes before an event a reminder comes when the person has chosen none. */
+export const defaultReminder = 15;
+
+/**
+ * An event of the file, reminded of `reminder` minutes before it starts (0 for
+ * no reminder). An all-day entry has no start to be reminded of: a reminder
+ * before its midnight would come the evening before, so it has none.
+ */
+function fileEvent(event: MarketEvent, dates: MarketDates, reminder: number): FileEvent {
+  const time = eventTime(event.dia, event.hora, dates.firstDay);
   return {
     uid: eventUid(event, dates.firstDay),
     summary: event.nombreEvento,
     location: location(event),
     description: description(event),
-    time: eventTime(event.dia, event.hora, dates.firstDay),
+    time,
+    reminder: time.allDay ? undefined : reminder,
   };
 }
 
-/** A calendar file with the events, for the phone's calendar. */
+/** A calendar file with the events, for the phone's calendar, each with its reminder. */
 export function marketCalendar(
   events: readonly MarketEvent[],
   stamp: Date,
-  dates: MarketDates = { firstDay: settings.marketFirstDay, zone: settings.marketTimezone },
+  reminder: number = defaultReminder,
+  dates: MarketDates = marketDates,
 ): string {
   return calendarFile(
-    events.map((event) => fileEvent(event, dates)),
+    events.map((event) => fileEvent(event, dates, reminder)),
     { zone: dates.zone, stamp, productId: `-//${settings.contactName}//Agenda//ES` },
   );
 }

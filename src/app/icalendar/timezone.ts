@@ -42,9 +42,9 @@ export function zoneOffset(zone: string, instant: number): number {
   return Math.round((wall - whole) / minute);
 }
 
-/** The instant at which the zone's clock shows midnight starting a date (YYYY-MM-DD). */
-function midnight(zone: string, date: string): number {
-  const wall = Date.parse(`${date}T00:00:00Z`);
+/** The instant at which the zone's clock shows a time of a date (YYYY-MM-DD). */
+export function zoneInstant(zone: string, date: string, hours = 0, minutes = 0): number {
+  const wall = Date.parse(`${date}T00:00:00Z`) + hours * hour + minutes * minute;
   const guess = wall - zoneOffset(zone, wall) * minute;
   return wall - zoneOffset(zone, guess) * minute;
 }
@@ -84,8 +84,8 @@ function changes(zone: string, from: number, to: number): Change[] {
  * each change of the clock until the day after the last date.
  */
 export function timezoneLines(zone: string, firstDate: string, lastDate: string): string[] {
-  const from = midnight(zone, firstDate);
-  const to = midnight(zone, lastDate) + 48 * hour;
+  const from = zoneInstant(zone, firstDate);
+  const to = zoneInstant(zone, lastDate) + 48 * hour;
   const year = new Date(from).getUTCFullYear();
   // The smaller of the offsets of January and July is the zone's standard time.
   const standard = Math.min(

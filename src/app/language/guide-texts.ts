@@ -5,8 +5,8 @@ import { BilingualText } from './translations';
 /** The texts of the agenda, sharing and the links, in both languages. */
 export const guideTexts = {
   emptyAgenda: {
-    esp: 'Su agenda está vacía. En el calendario, toque la estrella de un evento para agregarlo.',
-    eng: 'Your agenda is empty. In the calendar, tap the star of an event to add it.',
+    esp: 'Su agenda está vacía. En el calendario, toque el botón de agenda de un evento para agregarlo.',
+    eng: "Your agenda is empty. In the calendar, tap an event's agenda button to add it.",
   },
   seeCalendar: { esp: 'Ver el calendario', eng: 'See the calendar' },
   exportAgenda: { esp: 'Exportar mi agenda', eng: 'Export my agenda' },
@@ -15,4 +15,16 @@ export const guideTexts = {
   linkCopied: { esp: 'Enlace copiado', eng: 'Link copied' },
   copyLink: { esp: 'Copie este enlace', eng: 'Copy this link' },
   onMap: { esp: 'Ver en el mapa', eng: 'See on the map' },
+  remindersTitle: { esp: 'Recordatorios', eng: 'Reminders' },
+  remindersReason: {
+    esp: 'Para recordarle cada evento de su agenda antes de que empiece, la guía le pedirá permiso para mostrar notificaciones.',
+    eng: 'To remind you of each event in your agenda before it starts, the guide will ask to show you notifications.',
+  },
+  remindersContinue: { esp: 'Continuar', eng: 'Continue' },
+  reminderLead: { esp: 'Recordatorio', eng: 'Reminder' },
+  noReminder: { esp: 'Sin recordatorio', eng: 'No reminder' },
+  minutesBefore: { esp: 'minutos antes', eng: 'minutes before' },
+  hourBefore: { esp: '1 hora antes', eng: '1 hour before' },
+  runningNow: { esp: 'Ahora', eng: 'Now' },
+  comingNext: { esp: 'A continuación', eng: 'Next' },
 } satisfies Record<string, BilingualText>;

@@ -1,6 +1,9 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
+  Injector,
+  afterNextRender,
   computed,
   effect,
   inject,
@@ -12,12 +15,21 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
+import { firstNotOver, marketDay } from '../../icalendar/market-clock';
 import { agendaFileName, eventFileName, marketCalendar } from '../../icalendar/market-events';
+import { Language } from '../../language/language';
 import { LangPipe } from '../../language/lang.pipe';
 import { guideTexts } from '../../language/guide-texts';
 import { controlNames, menuTexts, notices } from '../../language/translations';
 import { Navigation } from '../../shell/navigation/navigation';
 import { Agenda, KeptEvent } from '../../providers/agenda/agenda';
+import {
+  ReminderLead,
+  ReminderLeadSetting,
+  reminderLeads,
+} from '../../providers/reminder-lead/reminder-lead';
+import { ChoiceField } from '../../ui/choice-field/choice-field';
+import { scrollToEvent } from '../../ui/event-block/scroll-to-event';
 import { CalendarioService } from '../../providers/calendario-service/calendario-service';
 import { Sharing } from '../../providers/sharing/sharing';
 import { EventBlock } from '../../ui/event-block/event-block';
@@ -33,7 +45,7 @@ import { CalendarDay } from '../../documents/calendar';
   selector: 'page-agenda',
   templateUrl: './agenda.html',
   styleUrl: './agenda.scss',
-  imports: [ToolBar, IonContent, IonButton, IonIcon, EventBlock, LangPipe],
+  imports: [ToolBar, IonContent, IonButton, IonIcon, EventBlock, ChoiceField, LangPipe],
   providers: [CalendarioService],
   // Only a screen on top of the stack is seen; the stack keeps the others drawn beneath.
   host: { '(ionViewDidEnter)': 'onTop.set(true)', '(ionViewWillLeave)': 'onTop.set(false)' },
@@ -44,6 +56,10 @@ export class AgendaPage {
   private readonly notice = inject(Notice);
   private readonly sharing = inject(Sharing);
   private readonly navigation = inject(Navigation);
+  private readonly language = inject(Language);
+  private readonly injector = inject(Injector);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  protected readonly lead = inject(ReminderLeadSetting);
 
   readonly title = menuTexts.myAgenda;
   readonly texts = guideTexts;
@@ -66,10 +82,17 @@ export class AgendaPage {
     ),
   );
   readonly canExport = computed(() => this.exported().length > 0);
+  /** The leads to choose from, in the current language. */
+  protected readonly leads = computed(() =>
+    reminderLeads.map((lead) => ({ value: String(lead), text: this.leadText(lead) })),
+  );
+  private scrolled = false;
 
   constructor() {
     addIcons({ calendarOutline });
     void this.agenda.start().then(() => this.ready.set(true));
+    void this.lead.start();
+    effect(() => this.scrollOnce());
     void inject(CalendarioService)
       .load()
       .then((programme) => {
@@ -87,6 +110,38 @@ export class AgendaPage {
     });
   }
 
+  /**
+   * On a day of the market the agenda opens at the next kept event (the one
+   * running now, or else the first to begin), once the programme is drawn;
+   * the order stays the programme's.
+   */
+  private scrollOnce(): void {
+    if (this.scrolled || !this.ready() || !this.programme()) return;
+    this.scrolled = true;
+    if (!marketDay(Date.now())) return;
+    // An event the programme dropped has no time to wait for: it reads as a whole day.
+    const events = this.days().flatMap((day) =>
+      day.lugares.flatMap((place) =>
+        place.eventos.map(({ event, gone }) => (gone ? { ...event, hora: '' } : event)),
+      ),
+    );
+    const index = firstNotOver(events, Date.now());
+    if (index < 0) return;
+    afterNextRender(() => void scrollToEvent(this.host, index), { injector: this.injector });
+  }
+
+  chooseLead(value: string | undefined): void {
+    const lead = reminderLeads.find((choice) => String(choice) === value);
+    if (lead !== undefined) void this.lead.choose(lead);
+  }
+
+  private leadText(lead: ReminderLead): string {
+    const texts = this.texts;
+    if (lead === 0) return this.language.pick(texts.noReminder);
+    if (lead === 60) return this.language.pick(texts.hourBefore);
+    return `${lead} ${this.language.pick(texts.minutesBefore)}`;
+  }
+
   async letGo(event: ShownEvent): Promise<void> {
     const { tellUnsaved } = await this.agenda.letGo(agendaEntry(event));
     if (tellUnsaved) await this.notice.show(notices.agendaUnsaved);
@@ -95,7 +150,7 @@ export class AgendaPage {
   exportEvent(event: ShownEvent): void {
     void this.sharing.saveFile(
       eventFileName(event),
-      marketCalendar([event], new Date()),
+      marketCalendar([event], new Date(), this.lead.minutes()),
       'text/calendar',
     );
   }
@@ -103,7 +158,7 @@ export class AgendaPage {
   exportAll(): void {
     void this.sharing.saveFile(
       agendaFileName,
-      marketCalendar(this.exported(), new Date()),
+      marketCalendar(this.exported(), new Date(), this.lead.minutes()),
       'text/calendar',
     );
   }

@@ -1,7 +1,12 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  afterNextRender,
   computed,
+  effect,
   inject,
   input,
   linkedSignal,
@@ -12,21 +17,26 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { locationOutline } from 'ionicons/icons';
 import { Globals } from '../../globals';
+import { EventMark, eventMarks, firstNotOver, marketDay } from '../../icalendar/market-clock';
 import { eventFileName, marketCalendar } from '../../icalendar/market-events';
 import { LangPipe } from '../../language/lang.pipe';
 import { BilingualText, controlNames, emptyTexts, notices } from '../../language/translations';
 import { Navigation } from '../../shell/navigation/navigation';
 import { Agenda } from '../../providers/agenda/agenda';
+import { ReminderLeadSetting } from '../../providers/reminder-lead/reminder-lead';
 import { CalendarioService } from '../../providers/calendario-service/calendario-service';
 import { SedesService } from '../../providers/sedes-service/sedes-service';
 import { Sharing } from '../../providers/sharing/sharing';
 import { EventBlock } from '../../ui/event-block/event-block';
 import { Notice } from '../../shell/notice/notice';
+import { Reminders } from '../../shell/reminders/reminders';
+import { scrollToEvent } from '../../ui/event-block/scroll-to-event';
 import { ShownEvent, agendaEntry } from '../../ui/event-block/shown-event';
 import { ToolBar } from '../../ui/toolbar/toolbar';
 import { daysOf } from './calendar-day';
 import { venueOfPlace } from './place-venue';
 import { CalendarDay } from '../../documents/calendar';
+import { EventName, sameEvent } from '../../documents/agenda';
 import { Venue } from '../../documents/venues';
 
 interface DayState {
@@ -49,12 +59,18 @@ export class CalendarioPage {
   private readonly notice = inject(Notice);
   private readonly sharing = inject(Sharing);
   private readonly navigation = inject(Navigation);
+  private readonly reminders = inject(Reminders);
+  private readonly lead = inject(ReminderLeadSetting);
+  private readonly injector = inject(Injector);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   readonly names = controlNames;
   readonly empty = emptyTexts;
   readonly title: BilingualText = this.globals.bilingual('calendario');
   /** The day shown first, 0 to 4. */
   readonly page = input.required<number>();
+  /** The event to open the day at, as a reminder's tap asks. */
+  readonly at = input<EventName>();
 
   readonly pages = linkedSignal<DayState[]>(() =>
     [0, 1, 2, 3, 4].map((index) => ({ active: index === this.page() })),
@@ -67,10 +83,27 @@ export class CalendarioPage {
   /** The active day's number, 1 to 5. */
   readonly activeDay = computed(() => this.pages().findIndex((day) => day.active) + 1);
   readonly shownDays = computed(() => daysOf(this.diasCalendario() ?? false, this.activeDay()));
+  /** The shown day's events in the order they are drawn. */
+  private readonly dayEvents = computed(() =>
+    this.shownDays().flatMap((day) => day.lugares.flatMap((place) => place.eventos)),
+  );
+  /** The time, kept to the half minute, so that what runs now follows the clock. */
+  private readonly now = signal(Date.now());
+  /** On a day of the market, today's events that run now or come next; other days are unmarked. */
+  private readonly marks = computed(() => {
+    const events = this.dayEvents();
+    const marks = marketDay(this.now()) === this.activeDay() ? eventMarks(events, this.now()) : [];
+    return new Map(events.map((event, index) => [event, marks[index]]));
+  });
+  private scrolled = false;
 
   constructor() {
     addIcons({ locationOutline });
     void this.agenda.start();
+    void this.lead.start();
+    const ticking = setInterval(() => this.now.set(Date.now()), 30_000);
+    inject(DestroyRef).onDestroy(() => clearInterval(ticking));
+    effect(() => this.scrollOnce());
     void this.calendario.load().then((document) => {
       this.agenda.followProgramme(document);
       this.diasCalendario.set(document);
@@ -78,6 +111,28 @@ export class CalendarioPage {
     void inject(SedesService)
       .load()
       .then((venues) => this.venues.set(venues || []));
+  }
+
+  /**
+   * Once the programme is drawn, the day opens at the event a reminder asked
+   * for, or on the market's day at the first event not yet over.
+   */
+  private scrollOnce(): void {
+    if (this.scrolled || this.diasCalendario() === undefined) return;
+    this.scrolled = true;
+    const events = this.dayEvents();
+    const at = this.at();
+    const index = at
+      ? events.findIndex((event) => sameEvent(agendaEntry(event), at))
+      : marketDay(this.now()) === this.activeDay()
+        ? firstNotOver(events, this.now())
+        : -1;
+    if (index < 0) return;
+    afterNextRender(() => void scrollToEvent(this.host, index), { injector: this.injector });
+  }
+
+  markOf(event: ShownEvent): EventMark | undefined {
+    return this.marks().get(event);
   }
 
   changeSection(page: number): void {
@@ -90,10 +145,10 @@ export class CalendarioPage {
 
   async toggleKept(event: ShownEvent): Promise<void> {
     const name = agendaEntry(event);
-    const { tellUnsaved } = await (this.agenda.has(name)
-      ? this.agenda.letGo(name)
-      : this.agenda.keep(name));
+    const keeping = !this.agenda.has(name);
+    const { tellUnsaved } = await (keeping ? this.agenda.keep(name) : this.agenda.letGo(name));
     if (tellUnsaved) await this.notice.show(notices.agendaUnsaved);
+    if (keeping) await this.reminders.askOnFirstKeep();
   }
 
   /** A kept event goes to the phone's calendar under the name it had there before it moved. */
@@ -101,7 +156,7 @@ export class CalendarioPage {
     const uid = this.agenda.uidOf(agendaEntry(event));
     void this.sharing.saveFile(
       eventFileName(event),
-      marketCalendar([uid ? { ...event, uid } : event], new Date()),
+      marketCalendar([uid ? { ...event, uid } : event], new Date(), this.lead.minutes()),
       'text/calendar',
     );
   }

@@ -8,6 +8,7 @@ import { Globals } from '../../globals';
 import { LangPipe } from '../../language/lang.pipe';
 import { BilingualText } from '../../language/translations';
 import { Navigation } from '../../shell/navigation/navigation';
+import { openCalendar } from '../../shell/navigation/open-calendar';
 import { ScreenName } from '../../shell/navigation/screen-table';
 import { CategoriesServices } from '../../providers/categories-services/categories-services';
 import { MenuTile } from '../../ui/tile-menu/tile-menu';
@@ -25,7 +26,7 @@ export class HomePage {
   private readonly categories = inject(CategoriesServices);
 
   /** The screens that the tiles open, by position. */
-  readonly pages: ScreenName[] = ['proyectos', 'videoteca', 'menuCalendario'];
+  readonly pages: ScreenName[] = ['proyectos', 'videoteca'];
 
   readonly tiles: MenuTile[] = [
     this.listTile('proyectos.gif', Categories.PROYECTOS),
@@ -57,7 +58,7 @@ export class HomePage {
   async openPage(position: 1 | 2): Promise<void> {
     if (position === 2) {
       // The calendar needs no title from the categories document.
-      await this.navigation.push(this.pages[2]);
+      await openCalendar(this.navigation);
       return;
     }
     await this.navigation.push(this.pages[1], async () => ({

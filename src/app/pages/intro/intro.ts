@@ -57,6 +57,12 @@ export class IntroPage {
   private async handOver(): Promise<void> {
     this.document.querySelector('.splash')?.remove();
     await this.navigation.goHome('forward');
+    // Reminders and their taps start with home, which a tap's screen must open over.
+    if (Capacitor.isNativePlatform()) {
+      void import('../../shell/reminders/reminders').then(({ Reminders }) =>
+        this.injector.get(Reminders).start(),
+      );
+    }
     await this.sharedLinks.started(async (id) => {
       const { openLinkedProject } = await import('../../shell/open-project/open-project');
       await openLinkedProject(this.injector, id);

@@ -36,6 +36,8 @@ export class Agenda {
   /** The programme's events, once a screen has loaded the programme. */
   private readonly programme = signal<EventName[] | undefined>(undefined);
   readonly entries = computed<KeptEvent[]>(() => this.follow(this.stored()));
+  /** The programme is at hand: an entry without the event it stands for now is gone from it. */
+  readonly followsProgramme = computed(() => this.programme() !== undefined);
   private reading?: Promise<void>;
   // Reads and writes go one after another, so the last change is the one that stays.
   private queue: Promise<unknown> = Promise.resolve();

@@ -6,6 +6,8 @@ import { Schema, readLeniently } from '../../documents/reading';
 export const StoreKeys = {
   favorites: 'favorites',
   agenda: 'agenda',
+  /** How many minutes before a kept event its reminder comes. */
+  reminderLead: 'reminderLead',
   categories: 'categories',
   calendario: 'calendario',
   sedes: 'sedes',

@@ -36,6 +36,23 @@ export class Navigation {
     });
   }
 
+  /** Pushes a screen with another under it, in one move: back then leads to the one under it. */
+  pushOver(below: ScreenName, name: ScreenName, params: ScreenParams): Promise<void> {
+    return this.pushes.run(async () => {
+      const [under, component] = await Promise.all([
+        resolveScreen(this.screens[below]),
+        resolveScreen(this.screens[name]),
+      ]);
+      const nav = this.nav;
+      if (!nav) return;
+      await nav.insertPages(
+        await nav.getLength(),
+        [{ component: under }, { component, componentProps: declaredParams(component, params) }],
+        { direction: 'forward' },
+      );
+    });
+  }
+
   /** Asked for when home shows: the other screens are readied while the phone is idle. */
   prefetchScreens(): void {
     this.warmUp.start();

@@ -5,19 +5,21 @@ import { calendarOutline } from 'ionicons/icons';
 import { LangPipe } from '../../language/lang.pipe';
 import { guideTexts } from '../../language/guide-texts';
 import { agendaNotes, controlNames } from '../../language/translations';
-import { StarToggle } from '../star/star-toggle';
+import { EventMark } from '../../icalendar/market-clock';
+import { AgendaToggle } from './agenda-toggle';
 import { ShownEvent } from './shown-event';
 
 /**
  * One event of the programme, as the day screen and the agenda show it: time,
- * name and description, people, the star that keeps it in the agenda and the
- * button that puts it in the phone's calendar.
+ * name and description, people, the toggle that keeps it in the agenda and the
+ * button that puts it in the phone's calendar; on the market's day, whether it
+ * runs now or comes next.
  */
 @Component({
   selector: 'event-block',
   templateUrl: './event-block.html',
   styleUrl: './event-block.scss',
-  imports: [StarToggle, IonIcon, LangPipe],
+  imports: [AgendaToggle, IonIcon, LangPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EventBlock {
@@ -28,6 +30,7 @@ export class EventBlock {
   readonly gone = input(false);
   /** What a kept event that has moved was when it was kept, for the note under it. */
   readonly was = input<string>();
+  readonly mark = input<EventMark>();
   readonly keep = output<void>();
   readonly export = output<void>();
 

@@ -1,0 +1,90 @@
+// The programme on the market's clock: which day it is, and which events run now or come next.
+import { EventName } from '../documents/agenda';
+import { MarketDates, eventTime, marketDates, readHora } from './market-events';
+import { zoneInstant, zoneOffset } from './timezone';
+
+const minute = 60_000;
+const day = 24 * 60 * minute;
+const marketLength = 5;
+
+/** What places an event on the clock. */
+export type TimedEvent = Pick<EventName, 'dia' | 'lugar' | 'hora'>;
+
+/** When an event begins and ends, as instants. */
+export interface EventSpan {
+  start: number;
+  end: number;
+}
+
+/** An event running now, or among the first to begin after now. */
+export type EventMark = 'now' | 'next';
+
+/** The day of the programme (1 to 5) that the market's clock shows at an instant; none outside the market. */
+export function marketDay(instant: number, dates: MarketDates = marketDates): number | undefined {
+  const local = instant + zoneOffset(dates.zone, instant) * minute;
+  const today = new Date(local).toISOString().slice(0, 10);
+  const days = Math.round((Date.parse(today) - Date.parse(dates.firstDay)) / day);
+  return days >= 0 && days < marketLength ? days + 1 : undefined;
+}
+
+/**
+ * When each event begins and ends; none for an all-day entry. A range runs
+ * over its range, past midnight too; a single time runs until the next event
+ * of the same place and day begins, and an hour at most.
+ */
+export function eventSpans(
+  events: readonly TimedEvent[],
+  dates: MarketDates = marketDates,
+): (EventSpan | undefined)[] {
+  const spans = events.map((event) => {
+    const time = eventTime(event.dia, event.hora, dates.firstDay);
+    if (time.allDay) return undefined;
+    const at = ({ date, hour, minute }: typeof time.start) =>
+      zoneInstant(dates.zone, date, hour, minute);
+    return { start: at(time.start), end: at(time.end) };
+  });
+  return spans.map((span, index) => {
+    const event = events[index]!;
+    if (!span || readHora(event.hora)?.end) return span;
+    const later = spans.flatMap((other, at) =>
+      other && other.start > span.start && sameSlot(events[at]!, event) ? [other.start] : [],
+    );
+    return { start: span.start, end: Math.min(span.end, ...later) };
+  });
+}
+
+function sameSlot(a: TimedEvent, b: TimedEvent): boolean {
+  return a.dia === b.dia && a.lugar === b.lugar;
+}
+
+/** Each event running at the instant is now; of those yet to begin, the ones that begin first are next. */
+export function eventMarks(
+  events: readonly TimedEvent[],
+  instant: number,
+  dates: MarketDates = marketDates,
+): (EventMark | undefined)[] {
+  const spans = eventSpans(events, dates);
+  const soonest = Math.min(
+    ...spans.flatMap((span) => (span && span.start > instant ? [span.start] : [])),
+  );
+  return spans.map((span) => {
+    if (!span) return undefined;
+    if (span.start <= instant && instant < span.end) return 'now';
+    return span.start === soonest ? 'next' : undefined;
+  });
+}
+
+/** The event not yet over that begins first (the first listed of those that begin together); -1 for none. */
+export function firstNotOver(
+  events: readonly TimedEvent[],
+  instant: number,
+  dates: MarketDates = marketDates,
+): number {
+  const spans = eventSpans(events, dates);
+  let first = -1;
+  spans.forEach((span, index) => {
+    if (!span || span.end <= instant) return;
+    if (first < 0 || span.start < spans[first]!.start) first = index;
+  });
+  return first;
+}
