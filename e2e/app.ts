@@ -141,19 +141,19 @@ export async function startOffline(page: Page): Promise<void> {
 }
 
 /**
- * The phone's stores as the browser keeps them: the user's own lists in
+ * The phone's stores as the browser keeps them: the user's own lists and settings in
  * Capacitor Preferences, which prefixes every key in localStorage; the
  * content server's documents in IndexedDB, one record `{ text, savedAt }` a key.
  */
 const storePrefix = 'CapacitorStorage.';
-const ownLists = ['favorites', 'agenda'];
+const keptInPreferences = ['favorites', 'agenda', 'reminderLead'];
 const documentsDatabase = { name: 'vorn', store: 'documents' };
 
 type Documents = typeof documentsDatabase;
 
 /** The text the app stored under a key, or null when there is none. */
 export function storedText(page: Page, key: string): Promise<string | null> {
-  if (ownLists.includes(key)) {
+  if (keptInPreferences.includes(key)) {
     return page.evaluate((name) => localStorage.getItem(name), storePrefix + key);
   }
   return page.evaluate(
@@ -214,7 +214,7 @@ export async function storeBeforeStart(page: Page, texts: Record<string, string>
         writing.oncomplete = () => db.close();
       };
     },
-    { prefix: storePrefix, own: ownLists, database: documentsDatabase, stored: texts },
+    { prefix: storePrefix, own: keptInPreferences, database: documentsDatabase, stored: texts },
   );
 }
 

@@ -81,6 +81,15 @@ test.describe('my favourites', () => {
     await expect(rowNames(offline)).toHaveText(['ALBA', 'BRUMA', 'CEIBO']);
   });
 
+  test('show a project listed under the id 7 and the id "7" once', async ({ page }) => {
+    // The server marks it in both of its lists, once as 7 and once as "7".
+    await openChooserFromHome(page);
+    const favourites = await openFromMenu(page, 'MIS FAVORITOS');
+    await shownList(page);
+    await favourites.locator('ion-searchbar input').fill('septimo');
+    await expect(rowNames(page)).toHaveText(['EL SÉPTIMO RÍO']);
+  });
+
   test('the detail shows its row’s star and toggles it as the row does', async ({ page }) => {
     await openHome(page);
     await openHomeTile(page, 'proyectos');

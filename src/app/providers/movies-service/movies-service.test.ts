@@ -137,7 +137,7 @@ describe('MoviesService', () => {
   describe('the whole catalogue', () => {
     const order = ['0/1', '0/2', '0/3', '0/4', '1/0', '2/0', '3/0', '4/0'];
 
-    it('asks for the eight lists at once and keeps the first record of each id, in catalogue order', async () => {
+    it('asks for the eight lists at once and keeps the first record of each id (7 and "7" as one), in catalogue order', async () => {
       storeJson('favorites', [{ idMovie: 7, favorite: true }]);
       const { movies, http } = makeService(true);
       const bodies: Record<string, ServerMovie[]> = {
@@ -165,7 +165,7 @@ describe('MoviesService', () => {
         [7, 1, true],
         [20, 1, true],
         [12, 3, false],
-        ['7', 4, true],
+        // The id "7" is the project 7, listed already.
         [30, 4, false],
       ]);
       // Each list is stored as it came, once the rows have been drawn.

@@ -3,7 +3,7 @@ import { Observable, ReplaySubject } from 'rxjs';
 import { CachedDocument, CachedDocumentLoad, LoadGroup } from '../cached-document/cached-document';
 import { StoreKeys } from '../local-store/local-store';
 import { categoryCode, listPath, wholeCatalogue } from '../../documents/catalogue';
-import { ListBody, MovieId, MovieSummary, listBodySchema } from '../../documents/catalogue-list';
+import { ListBody, MovieSummary, listBodySchema } from '../../documents/catalogue-list';
 import { Favorites } from './favorites';
 
 /** The catalogue lists: one category or video-library subcategory, or the whole catalogue. */
@@ -84,13 +84,17 @@ export class MoviesService {
   }
 }
 
-/** The lists' projects in order, the first of each id only (7 and "7" count as two). */
+/**
+ * The lists' projects in order, the first of each id only; ids are compared
+ * by their decimal text, as the favourites compare them, so 7 and "7" are one.
+ */
 function merged(answers: readonly (MovieSummary[] | false | undefined)[]): MovieSummary[] {
-  const seen = new Set<MovieId>();
+  const seen = new Set<string>();
   const all: MovieSummary[] = [];
   for (const movie of answers.flatMap((answer) => answer || [])) {
-    if (seen.has(movie.id)) continue;
-    seen.add(movie.id);
+    const id = String(movie.id);
+    if (seen.has(id)) continue;
+    seen.add(id);
     all.push(movie);
   }
   return all;
