@@ -197,11 +197,11 @@ test.describe('my agenda', () => {
     await keep(monday, 'Almuerzo');
     await page.close();
 
-    // The programme has moved the opening to another time since.
+    // The programme has dropped the opening since: no event of its day bears its title.
     const later = await context.newPage();
-    const moved = structuredClone(programme);
-    moved[0]!.lugares[0]!.eventos[0]!.hora = '10:00 AM';
-    await serveProgramme(later, moved);
+    const dropped = structuredClone(programme);
+    dropped[0]!.lugares[0]!.eventos[0] = { ...apertura, hora: '10:00 AM', nombreEvento: 'Charla' };
+    await serveProgramme(later, dropped);
     await openChooserFromHome(later);
     const agenda = await openAgenda(later);
     const gone = eventBlock(agenda, 'Apertura');
@@ -216,6 +216,7 @@ test.describe('my agenda', () => {
       'Almuerzo',
       'Apertura',
     ]);
+    await expect(gone.locator('.moved-note')).toHaveCount(0);
 
     await switchLanguage(later);
     await expect(gone.locator('.gone-note')).toHaveText('No longer in the programme');
@@ -369,5 +370,184 @@ test.describe('calendar export', () => {
     expect(new Set(events.map((event) => event['UID'])).size).toBe(3);
     // The long description was folded, and reads back whole.
     expect(text).toMatch(/\r\n /);
+  });
+});
+
+test.describe('when the programme changes a kept event', () => {
+  const zone = 'TZID=America/Argentina/Buenos_Aires';
+  const uidOf = (text: string, summary: string) =>
+    readCalendar(text).events.find((event) => event['SUMMARY'] === summary)?.['UID'];
+
+  test('it follows the event: noted once in My agenda, kept on its day, the same in the phone calendar', async ({
+    page,
+    context,
+  }) => {
+    await serveProgramme(page);
+    await openChooserFromHome(page);
+    const monday = await openDay(page, 1);
+    await keep(monday, 'Apertura');
+    await keep(monday, 'Almuerzo');
+    const before = await download(
+      page,
+      (await openAgenda(page)).getByRole('button', { name: 'Exportar mi agenda' }),
+    );
+    await page.close();
+
+    // Since then the opening has moved to the afternoon, and the lunch's title was corrected.
+    const later = await context.newPage();
+    const changed = structuredClone(programme);
+    const hall = changed[0]!.lugares[0]!;
+    hall.eventos = [
+      { ...almuerzo, nombreEvento: 'Almuerzo de bienvenida' },
+      { ...apertura, hora: '4:00 PM' },
+    ];
+    await serveProgramme(later, changed);
+    await openChooserFromHome(later);
+
+    // The day screen shows both kept, where they are now.
+    const day = await openDay(later, 1);
+    await expect(agendaStar(eventBlock(day, 'Apertura'))).toHaveAttribute('aria-pressed', 'true');
+    await expect(agendaStar(eventBlock(day, 'Almuerzo de bienvenida'))).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    const single = await download(later, eventBlock(day, 'Apertura').locator('.export'));
+    expect(readCalendar(single.text).events[0]).toMatchObject({
+      UID: uidOf(before.text, 'Apertura'),
+      [`DTSTART;${zone}`]: '20251013T160000',
+    });
+
+    const agenda = await openAgenda(later);
+    const opening = eventBlock(agenda, 'Apertura');
+    await expect(opening.locator('.hora')).toHaveText('4:00 PM');
+    await expect(opening.locator('.moved-note')).toHaveText('Cambió: antes 9:30 AM, Cine Arcoíris');
+    await expect(opening.locator('.gone-note')).toHaveCount(0);
+    await expect(eventBlock(agenda, 'Almuerzo de bienvenida').locator('.moved-note')).toHaveText(
+      'Cambió: antes Almuerzo, 12:00 M - 1:00 PM, Cine Arcoíris',
+    );
+    await expect(outline(agenda)).toHaveText([
+      'Lunes 13 de octubre',
+      'Cine Arcoíris',
+      'Almuerzo de bienvenida',
+      'Apertura',
+    ]);
+    await switchLanguage(later);
+    await expect(opening.locator('.moved-note')).toHaveText('Changed: was 9:30 AM, Cine Arcoíris');
+
+    // The whole agenda goes to the phone calendar with the new times, each under the UID it had.
+    const after = await download(later, agenda.getByRole('button', { name: 'Export my agenda' }));
+    expect(readCalendar(after.text).events).toEqual([
+      expect.objectContaining({
+        SUMMARY: 'Almuerzo de bienvenida',
+        UID: uidOf(before.text, 'Almuerzo'),
+      }),
+      expect.objectContaining({
+        SUMMARY: 'Apertura',
+        UID: uidOf(before.text, 'Apertura'),
+        [`DTSTART;${zone}`]: '20251013T160000',
+        [`DTEND;${zone}`]: '20251013T170000',
+      }),
+    ]);
+
+    // Seen once, the change is not told again: the agenda now keeps the event as it is.
+    expect(await storedAgenda(later)).toEqual([
+      expect.objectContaining({ hora: '4:00 PM', nombreEvento: 'Apertura' }),
+      expect.objectContaining({
+        hora: '12:00 M - 1:00 PM',
+        nombreEvento: 'Almuerzo de bienvenida',
+      }),
+    ]);
+    await later.reload();
+    await openChooserFromHome(later);
+    const again = await openAgenda(later);
+    await expect(eventBlock(again, 'Apertura').locator('.hora')).toHaveText('4:00 PM');
+    await expect(again.locator('.moved-note')).toHaveCount(0);
+    const last = await download(later, again.getByRole('button', { name: 'Exportar mi agenda' }));
+    expect(uidOf(last.text, 'Apertura')).toBe(uidOf(before.text, 'Apertura'));
+  });
+
+  test('of two kept events of the same title, each follows its own', async ({ page, context }) => {
+    const twice = structuredClone(programme);
+    twice[0]!.lugares[1]!.eventos.push({ ...apertura, descEvento: 'Brindis junto al muelle' });
+    await serveProgramme(page, twice);
+    await openChooserFromHome(page);
+    const monday = await openDay(page, 1);
+    await keep(monday, 'Con la dirección');
+    await keep(monday, 'Brindis junto al muelle');
+    await page.close();
+
+    // The terrace's opening moves to 11:00 AM; the hall's stays.
+    const later = await context.newPage();
+    const moved = structuredClone(twice);
+    moved[0]!.lugares[1]!.eventos[1]!.hora = '11:00 AM';
+    await serveProgramme(later, moved);
+    await openChooserFromHome(later);
+    const agenda = await openAgenda(later);
+    await expect(outline(agenda)).toHaveText([
+      'Lunes 13 de octubre',
+      'Cine Arcoíris',
+      'Apertura',
+      'Terraza VORN',
+      'Apertura',
+    ]);
+    const hall = eventBlock(agenda, 'Con la dirección');
+    const terrace = eventBlock(agenda, 'Brindis junto al muelle');
+    await expect(hall.locator('.hora')).toHaveText('9:30 AM');
+    await expect(hall.locator('.moved-note')).toHaveCount(0);
+    await expect(terrace.locator('.hora')).toHaveText('11:00 AM');
+    await expect(terrace.locator('.moved-note')).toHaveText('Cambió: antes 9:30 AM, Terraza VORN');
+  });
+});
+
+test.describe('in two windows', () => {
+  test('each keeps and lets go without undoing the other, and each shows what the other did', async ({
+    page,
+    context,
+  }) => {
+    // A window in the background draws no frames: each is brought to the front to be used.
+    const other = await context.newPage();
+    const days: Locator[] = [];
+    for (const window of [page, other]) {
+      await window.bringToFront();
+      await serveProgramme(window);
+      await openChooserFromHome(window);
+      days.push(await openDay(window, 1));
+    }
+    const [first, second] = days as [Locator, Locator];
+
+    await page.bringToFront();
+    await keep(first, 'Apertura');
+    await other.bringToFront();
+    await keep(second, 'Almuerzo');
+    expect(await storedAgenda(page)).toEqual([
+      { dia: 1, lugar: 'Cine Arcoíris', hora: '9:30 AM', nombreEvento: 'Apertura' },
+      { dia: 1, lugar: 'Cine Arcoíris', hora: '12:00 M - 1:00 PM', nombreEvento: 'Almuerzo' },
+    ]);
+    await expect(agendaStar(eventBlock(second, 'Apertura'))).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await agendaStar(eventBlock(second, 'Apertura')).click();
+
+    await page.bringToFront();
+    await expect(agendaStar(eventBlock(first, 'Almuerzo'))).toHaveAttribute('aria-pressed', 'true');
+    await expect(agendaStar(eventBlock(first, 'Apertura'))).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+    const agenda = await openAgenda(page);
+    await expect(outline(agenda)).toHaveText(['Lunes 13 de octubre', 'Cine Arcoíris', 'Almuerzo']);
+
+    await other.bringToFront();
+    await keep(await openDay(other, 2), 'Fiesta VORN');
+    await page.bringToFront();
+    await expect(outline(agenda)).toHaveText([
+      'Lunes 13 de octubre',
+      'Cine Arcoíris',
+      'Almuerzo',
+      'Martes 14 de octubre',
+      'Sala Mayor',
+      'Fiesta VORN',
+    ]);
   });
 });

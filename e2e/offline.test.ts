@@ -156,6 +156,31 @@ test.describe('offline first', () => {
   }
 });
 
+test.describe('the kept pictures', () => {
+  test('stay within their bound of 500 however many load at once', async ({ page }) => {
+    await openHome(page);
+    await waitForOfflineCopy(page);
+    // 525 pictures of the content server, 25 at a time, as a fast scroll through a long list asks.
+    const pictures = Array.from(
+      { length: 525 },
+      (_, index) => `${contentURL}/images/posters/g01.jpg?picture=${index}`,
+    );
+    await page.evaluate(async (addresses) => {
+      for (let start = 0; start < addresses.length; start += 25) {
+        await Promise.all(addresses.slice(start, start + 25).map((address) => fetch(address)));
+      }
+    }, pictures);
+    const kept = async () =>
+      (await keptAddresses(page)).filter((url) => url.startsWith(`${contentURL}/images/`));
+    await expect
+      .poll(async () => (await kept()).length, { timeout: 20_000 })
+      .toBeLessThanOrEqual(500);
+    // What goes is what was kept longest ago; the last pictures stay.
+    expect(await kept()).toEqual(expect.arrayContaining(pictures.slice(-25)));
+    expect((await kept()).length).toBeGreaterThan(400);
+  });
+});
+
 test.describe('a deploy after this one', () => {
   const lookAgain = (page: Page) =>
     page.evaluate(() => void document.dispatchEvent(new Event('visibilitychange')));

@@ -14,6 +14,7 @@ import {
   storedText,
   switchLanguage,
   topScreen,
+  allLoaded,
 } from './app';
 import { appURL, contentURL } from './servers';
 
@@ -331,6 +332,29 @@ test.describe('contacts that act', () => {
 
     await venues.locator('toolbar .back').click();
     await shownScreen(page, 'page-calendario');
+  });
+
+  test("a place's venue shows its title at the top, also when the photos above it come late", async ({
+    page,
+  }) => {
+    await page.route('**/assets/images/sedes/*.jpg', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await openChooserFromHome(page);
+    const day = await openDay(page, 4);
+    const place = day.locator('.place').filter({ hasText: 'Auditorio Central' }).first();
+    await place.getByRole('button').click();
+
+    const venues = await shownScreen(page, 'page-sedesmercado');
+    const auditorium = venues.locator('section.venue[data-sede="4"] h2');
+    await expect(auditorium).toHaveText('Auditorio Central');
+    await expect.poll(() => allLoaded(venues.locator('.photo'))).toBe(true);
+    const content = await venues.locator('ion-content').boundingBox();
+    await expect
+      .poll(async () => Math.round((await auditorium.boundingBox())!.y - content!.y))
+      .toBeLessThan(40);
+    await expect(auditorium).toBeInViewport();
   });
 
   test('a place no venue is called shows its bar as it was', async ({ page }) => {

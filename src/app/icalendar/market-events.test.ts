@@ -1,4 +1,11 @@
-import { MarketEvent, eventFileName, eventTime, marketCalendar, readHora } from './market-events';
+import {
+  MarketEvent,
+  eventFileName,
+  eventUid,
+  eventTime,
+  marketCalendar,
+  readHora,
+} from './market-events';
 
 const dates = { firstDay: '2025-10-13', zone: 'America/Argentina/Buenos_Aires' };
 const zone = 'TZID=America/Argentina/Buenos_Aires';
@@ -163,6 +170,16 @@ describe('the programme in a calendar file', () => {
       { ...panel, nombreEvento: 'Rondas de negocios II' },
     ].map(uid);
     expect(new Set([uid(panel), ...others]).size).toBe(5);
+  });
+
+  it('keeps the UID an unchanged event has always had, made from its day, place, time and title', () => {
+    expect(eventLines(panel)).toContain('UID:0dd752ad447703bf@www.vorn.example');
+  });
+
+  it('writes the UID an event was given before, whatever its time and place now', () => {
+    const moved = { ...panel, hora: '4:00 PM', lugar: 'Terraza VORN', uid: 'abc@www.vorn.example' };
+    expect(eventLines(moved)).toContain('UID:abc@www.vorn.example');
+    expect(eventUid(moved)).toBe('abc@www.vorn.example');
   });
 
   it('writes each event of the agenda, and the zone once', () => {

@@ -1,4 +1,5 @@
 // The programme's events as entries of a calendar file.
+import { EventName } from '../documents/agenda';
 import { CalendarPerson } from '../documents/calendar';
 import { settings } from '../settings';
 import { EventTime, FileEvent, LocalDateTime, addDays, calendarFile } from './icalendar';
@@ -16,6 +17,8 @@ export interface MarketEvent {
   descEvento: string;
   ponentes: CalendarPerson[];
   moderadores: CalendarPerson[];
+  /** The phone calendar's name for the event when it was given one before (see `eventUid`). */
+  uid?: string;
 }
 
 /** The market's calendar: the date of day 1 and the zone of its clock. */
@@ -128,10 +131,22 @@ function fingerprint(text: string): string {
   return hash(0x811c9dc5) + hash(0x01000193);
 }
 
+/**
+ * The phone calendar's name for an event: the one it was given before, or one
+ * made from the event's day, place, time and title. A kept event that has moved
+ * keeps the name it had, so a calendar that holds it updates it.
+ */
+export function eventUid(
+  event: EventName & { uid?: string | null },
+  firstDay: string = settings.marketFirstDay,
+): string {
+  const name = [firstDay, event.dia, event.lugar, event.hora, event.nombreEvento].join('|');
+  return event.uid ?? `${fingerprint(name)}@${settings.contactWeb}`;
+}
+
 function fileEvent(event: MarketEvent, dates: MarketDates): FileEvent {
-  const name = [dates.firstDay, event.dia, event.lugar, event.hora, event.nombreEvento].join('|');
   return {
-    uid: `${fingerprint(name)}@${settings.contactWeb}`,
+    uid: eventUid(event, dates.firstDay),
     summary: event.nombreEvento,
     location: location(event),
     description: description(event),

@@ -166,3 +166,8 @@ export const menuTexts = {
   myAgenda: { esp: 'Mi agenda', eng: 'My agenda' },
   myFavourites: { esp: 'Mis favoritos', eng: 'My favourites' },
 } satisfies Record<string, BilingualText>;
+
+/** What the agenda notes about a kept event, followed by what the event was. */
+export const agendaNotes = {
+  moved: { esp: 'Cambió: antes', eng: 'Changed: was' },
+} satisfies Record<string, BilingualText>;

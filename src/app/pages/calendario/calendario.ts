@@ -71,7 +71,10 @@ export class CalendarioPage {
   constructor() {
     addIcons({ locationOutline });
     void this.agenda.start();
-    void this.calendario.load().then((document) => this.diasCalendario.set(document));
+    void this.calendario.load().then((document) => {
+      this.agenda.followProgramme(document);
+      this.diasCalendario.set(document);
+    });
     void inject(SedesService)
       .load()
       .then((venues) => this.venues.set(venues || []));
@@ -86,14 +89,19 @@ export class CalendarioPage {
   }
 
   async toggleKept(event: ShownEvent): Promise<void> {
-    const { tellUnsaved } = await this.agenda.toggle(agendaEntry(event));
+    const name = agendaEntry(event);
+    const { tellUnsaved } = await (this.agenda.has(name)
+      ? this.agenda.letGo(name)
+      : this.agenda.keep(name));
     if (tellUnsaved) await this.notice.show(notices.agendaUnsaved);
   }
 
+  /** A kept event goes to the phone's calendar under the name it had there before it moved. */
   exportEvent(event: ShownEvent): void {
+    const uid = this.agenda.uidOf(agendaEntry(event));
     void this.sharing.saveFile(
       eventFileName(event),
-      marketCalendar([event], new Date()),
+      marketCalendar([uid ? { ...event, uid } : event], new Date()),
       'text/calendar',
     );
   }

@@ -87,11 +87,29 @@ export class SedesMercadoPage {
     });
   }
 
-  /** Brings the venue that the screen was opened at into sight, once it is drawn. */
+  /**
+   * Brings the venue that the screen was opened at into sight, once it is
+   * drawn, and keeps it there while the photos above it load and push it
+   * down, until the person scrolls or taps.
+   */
   private showFirst(): void {
     const id = this.sede();
-    if (id === undefined) return;
-    this.host.nativeElement.querySelector(`[data-sede="${id}"]`)?.scrollIntoView();
+    const screen = this.host.nativeElement;
+    const venue = id === undefined ? null : screen.querySelector(`[data-sede="${id}"]`);
+    if (!venue) return;
+    venue.scrollIntoView();
+    const following = new AbortController();
+    const { signal } = following;
+    const above = [...screen.querySelectorAll<HTMLImageElement>('.photo')].filter(
+      (photo) =>
+        !photo.complete && venue.compareDocumentPosition(photo) & Node.DOCUMENT_POSITION_PRECEDING,
+    );
+    for (const photo of above) {
+      photo.addEventListener('load', () => venue.scrollIntoView(), { signal });
+    }
+    for (const move of ['wheel', 'touchstart', 'pointerdown', 'keydown']) {
+      screen.addEventListener(move, () => following.abort(), { signal, passive: true });
+    }
   }
 }
 

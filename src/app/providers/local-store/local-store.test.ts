@@ -78,4 +78,39 @@ describe('LocalStore', () => {
     ]);
     expect(console.warn).toHaveBeenCalledOnce();
   });
+
+  describe('following what another window writes', () => {
+    const told = (init: StorageEventInit) =>
+      window.dispatchEvent(new StorageEvent('storage', { storageArea: localStorage, ...init }));
+
+    function watching(...keys: string[]): string[] {
+      const store = TestBed.inject(LocalStore);
+      const calls: string[] = [];
+      for (const key of keys) store.watch(key, () => calls.push(key));
+      return calls;
+    }
+
+    it.each<[string, StorageEventInit, string[]]>([
+      ['a write under the key', { key: 'CapacitorStorage.agenda' }, ['agenda', 'agenda']],
+      ['a write under another key', { key: 'CapacitorStorage.favorites' }, ['favorites']],
+      ['a write of another app of the same address', { key: 'agenda' }, []],
+      ['a cleared store', { key: null }, ['agenda', 'agenda', 'favorites']],
+      [
+        'a write to the session store',
+        { key: 'CapacitorStorage.agenda', storageArea: sessionStorage },
+        [],
+      ],
+    ])('tells the watchers of %s', (_, init, calls) => {
+      const watched = watching(StoreKeys.agenda, StoreKeys.agenda, StoreKeys.favorites);
+      told(init);
+      expect(watched).toEqual(calls);
+    });
+
+    it('stops telling once the store is gone', () => {
+      const watched = watching(StoreKeys.agenda);
+      TestBed.resetTestingModule();
+      told({ key: 'CapacitorStorage.agenda' });
+      expect(watched).toEqual([]);
+    });
+  });
 });

@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { DOCUMENT, DestroyRef, Injectable, InjectionToken, inject } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
 import { Schema, readLeniently } from '../../documents/reading';
 
@@ -30,6 +30,12 @@ export const PREFERENCES = new InjectionToken<TextStore>('Preferences', {
   }),
 });
 
+/**
+ * On the web the store is the browser's localStorage, where Capacitor
+ * Preferences puts each key under this prefix (its default group).
+ */
+const webKeyPrefix = 'CapacitorStorage.';
+
 /** The user's own lists: they cannot be fetched again, so stored project details make room for them. */
 const ownLists: readonly string[] = [StoreKeys.favorites, StoreKeys.agenda];
 
@@ -41,6 +47,33 @@ const ownLists: readonly string[] = [StoreKeys.favorites, StoreKeys.agenda];
 @Injectable({ providedIn: 'root' })
 export class LocalStore {
   private readonly preferences = inject(PREFERENCES);
+  private readonly window = inject(DOCUMENT).defaultView;
+  private readonly watchers = new Map<string, (() => void)[]>();
+
+  constructor() {
+    // Another window of the app on the web writes the same localStorage; the
+    // browser tells every other window. The phone shells have one window.
+    const told = (event: StorageEvent) => this.told(event);
+    this.window?.addEventListener('storage', told);
+    inject(DestroyRef).onDestroy(() => this.window?.removeEventListener('storage', told));
+  }
+
+  /**
+   * Calls `changed` whenever another window of the app changes what the store
+   * holds under the key (or clears the store), so that what this window shows
+   * follows it.
+   */
+  watch(key: string, changed: () => void): void {
+    this.watchers.set(key, [...(this.watchers.get(key) ?? []), changed]);
+  }
+
+  private told(event: StorageEvent): void {
+    if (event.storageArea !== this.window?.localStorage) return;
+    for (const [key, watchers] of this.watchers) {
+      if (event.key === null || event.key === webKeyPrefix + key)
+        watchers.forEach((call) => call());
+    }
+  }
 
   async read(key: string): Promise<string | null> {
     try {

@@ -3,6 +3,7 @@ import { provideServiceWorker, SwUpdate } from '@angular/service-worker';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Language } from '../../language/language';
 import { BilingualText, updateNotice } from '../../language/translations';
+import { boundPictureCache } from './picture-cache';
 
 const workerScript = 'ngsw-worker.js';
 /** The longest the worker's first download waits for the app to fall quiet. */
@@ -32,6 +33,7 @@ export async function watchForUpdates(app: ApplicationRef): Promise<void> {
   const quiet = new Promise((done) => setTimeout(done, quietWithinMs));
   await Promise.race([app.whenStable(), quiet]);
   await navigator.serviceWorker.register(workerScript);
+  await boundPictureCache();
 }
 
 /** The toasts of the worker's news: one at a time, each version offered once, a failure told once. */

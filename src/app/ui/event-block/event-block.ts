@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 import { LangPipe } from '../../language/lang.pipe';
 import { guideTexts } from '../../language/guide-texts';
-import { controlNames } from '../../language/translations';
+import { agendaNotes, controlNames } from '../../language/translations';
 import { StarToggle } from '../star/star-toggle';
 import { ShownEvent } from './shown-event';
 
@@ -26,11 +26,14 @@ export class EventBlock {
   readonly kept = input.required<boolean>();
   /** An event of the agenda that the programme no longer holds: it can only be let go. */
   readonly gone = input(false);
+  /** What a kept event that has moved was when it was kept, for the note under it. */
+  readonly was = input<string>();
   readonly keep = output<void>();
   readonly export = output<void>();
 
   readonly names = controlNames;
   readonly texts = guideTexts;
+  readonly notes = agendaNotes;
 
   constructor() {
     addIcons({ calendarOutline });
