@@ -249,6 +249,33 @@ test.describe('project detail', () => {
     await expect(screen.locator('iframe')).toHaveCount(0);
   });
 
+  // Read on their own these name another site; read against the app's address, a page of the app.
+  for (const trailer of ['http:trailers.example/t/101', 'http:/trailers.example/t/101']) {
+    test(`frames "${trailer}" as the other site it names, never as a page of the app`, async ({
+      page,
+      context,
+    }) => {
+      await context.route('http://trailers.example/**', (route) =>
+        route.fulfill({
+          contentType: 'text/html; charset=utf-8',
+          body: '<p>Tráiler de otro sitio</p>',
+        }),
+      );
+      await page.route('**/index/GetMovieIosVORNid/101', async (route) => {
+        const response = await route.fetch();
+        const document = await response.json();
+        document.pelicula['0'].trailer = trailer;
+        await route.fulfill({ response, json: document });
+      });
+      const screen = await openProject(page, 'proyectos', 'nocturna');
+      const frame = screen.locator('iframe.trailer');
+      await expect(frame).toHaveAttribute('src', 'http://trailers.example/t/101');
+      await expect(screen.frameLocator('iframe.trailer').locator('p')).toHaveText(
+        'Tráiler de otro sitio',
+      );
+    });
+  }
+
   test('shows only the name and e-mail lines of a screenwriter’s contact', async ({ page }) => {
     const screen = await openProject(page, 'guionistas', 'estrellas');
     await expect(screen.locator('.director-name')).toHaveCount(0);

@@ -199,6 +199,26 @@ test.describe('top bar', () => {
     await expect(screen.locator('ion-title')).toHaveText('FILTRAR');
   });
 
+  test("its logo and the tab's icon are drawn, with no request of their own", async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(request.url()));
+    await openHome(page);
+    await openHomeTile(page, 'calendario');
+    const logo = (await topScreen(page)).locator('toolbar .logo img');
+    await expect
+      .poll(() => logo.evaluate((picture: HTMLImageElement) => picture.naturalWidth))
+      .toBeGreaterThan(0);
+    const icon = await page.locator('link[rel=icon]').getAttribute('href');
+    const drawn = await page.evaluate(async (src) => {
+      const picture = new Image();
+      picture.src = src;
+      await picture.decode();
+      return `${picture.naturalWidth}x${picture.naturalHeight}`;
+    }, icon!);
+    expect(drawn).toBe('48x48');
+    expect(asked.filter((url) => /icon-48|logo_vorn_min/.test(url))).toEqual([]);
+  });
+
   test('its logo leaves home as the only screen from any depth', async ({ page }) => {
     await openHome(page);
     await openHomeTile(page, 'videoteca');

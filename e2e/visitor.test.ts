@@ -10,6 +10,7 @@ import {
   rowNames,
   serveJSON,
   shownScreen,
+  stackSize,
   startOffline,
   storedText,
   switchLanguage,
@@ -214,6 +215,46 @@ test.describe('sharing a project', () => {
     await shownScreen(page, 'page-home');
   });
 
+  test('a reload during the intro still opens the shared project; one after it starts at home', async ({
+    page,
+  }) => {
+    await page.goto('/?proyecto=101');
+    await expect(page.locator('page-intro')).toBeVisible();
+    await page.reload();
+    const detail = await shownScreen(page, 'page-detalle-proyecto');
+    await expect(detail.locator('.name')).toHaveText('PRODUCCIÓN NOCTURNA');
+
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(request.url()));
+    await page.reload();
+    await shownScreen(page, 'page-home');
+    // A kept project would be asked for within a moment of home showing.
+    await page.waitForTimeout(1500);
+    expect(await stackSize(page)).toBe(1);
+    expect(asked).not.toContain(`${contentURL}/index/GetMovieIosVORNid/101`);
+  });
+
+  test.describe('a link whose project is only dots names no project', () => {
+    for (const id of ['..', '%2e%2e', '.']) {
+      test(`"?proyecto=${id}" asks for nothing and leaves home with a note`, async ({ page }) => {
+        const asked: string[] = [];
+        page.on('request', (request) => asked.push(request.url()));
+        await page.goto(`/?proyecto=${id}`);
+        await expect(page.locator('ion-toast')).toHaveJSProperty(
+          'message',
+          'No hay información disponible',
+        );
+        await expect(await topScreen(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
+        const detailsOrFolders = asked.filter(
+          (url) =>
+            url.startsWith(`${contentURL}/index/GetMovieIosVORNid`) ||
+            url === `${contentURL}/index/`,
+        );
+        expect(detailsOrFolders).toEqual([]);
+      });
+    }
+  });
+
   test.describe('a link to a project the server cannot give', () => {
     for (const id of ['no-existe', '../../calendario/calendario.json']) {
       test(`"${id}" leaves home with a note, and asks for no other path`, async ({ page }) => {
@@ -280,6 +321,21 @@ test.describe('contacts that act', () => {
     await detail.locator('.buttons button').last().click();
     await expect(detail.locator('.contact')).toContainText('javascript:alert(1)');
     await expect(detail.locator('.contact a')).toHaveCount(0);
+  });
+
+  test('an e-mail that carries a line break of its own stays plain text', async ({ page }) => {
+    const email = 'tomas@lumbre.example%0D%0Abcc%3Aotro%40ajeno.example';
+    const movie = JSON.parse(
+      await (await page.request.get(`${contentURL}/index/GetMovieIosVORNid/101`)).text(),
+    );
+    movie.pelicula.contact[0].email = email;
+    await serveJSON(page, '/index/GetMovieIosVORNid/101', movie);
+    const detail = await openProject(page, 'proyectos', 'nocturna');
+    await detail.locator('.buttons button').last().click();
+    await expect(detail.locator('.contact p').filter({ hasText: email })).toHaveCount(1);
+    await expect(detail.locator('.contact a[href^="mailto:"]')).toHaveCount(0);
+    // The lines that are addresses still act.
+    await expect(detail.locator('.contact a')).toHaveCount(2);
   });
 
   test('a venue’s address opens a map search for it in the browser window', async ({

@@ -1,13 +1,15 @@
 // Production build into www/. The content server's address, the contact
 // details, the market's dates and the app's public address are fixed at build
 // time from the environment; the page's content security policy names the
-// content server's address. With the phone shells' signing settings, the build
+// content server's address. The code that comes after start-up ships as one
+// file (lazy-code.mjs). With the phone shells' signing settings, the build
 // also carries the files that let their shared links open the installed app.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { readBuildSettings } from './build/settings.ts';
+import { groupLazyCode } from './lazy-code.mjs';
 import { wellKnownFiles } from './shells/well-known.ts';
 
 // Every setting is checked before anything is written: each bad one is named on a line of its own.
@@ -49,13 +51,16 @@ const result = spawnSync(
   ['ng', 'build', ...defines, `--service-worker=${workerConfig}`, ...args],
   {
     stdio: 'inherit',
-    // The builder merges the many small chunks it splits the code into: a cold
-    // start then asks for a few files instead of some thirty.
+    // The builder folds everything start-up needs into main, so that no file waits on another.
     env: { NG_BUILD_OPTIMIZE_CHUNKS: '1', ...process.env },
   },
 );
 rmSync(folder, { recursive: true, force: true });
 if (result.status !== 0) process.exit(result.status ?? 1);
+
+const scripts = await groupLazyCode(builtFolder());
+// The builder's table above lists the chunks as it split them, before this.
+console.log(`Scripts as shipped: ${scripts.made.join(', ')}`);
 
 /** Where index.html lands: www/ itself, or the "browser" part of a folder given on the command line. */
 function builtFolder() {
@@ -100,9 +105,15 @@ const css = readFileSync(join(builtFolder(), styles), 'utf8').replace(
   /\/\*# sourceMappingURL=.*\*\//,
   '',
 );
+// The tab's icon is 2 KB: in the page too, one request fewer at a cold start.
+const favicon = /(<link rel="icon"[^>]* href=")(assets\/icons\/icon-48\.png)"/;
+const iconFile = favicon.exec(page)?.[2];
+if (!iconFile) fail(`${index} names no icon to take in`);
+const icon = readFileSync(join(builtFolder(), iconFile)).toString('base64');
 const withPolicy = page
   .replace(charset, (found) => `${found}\n    ${meta}`)
-  .replace(stylesheet, () => `<style>${css}</style>`);
+  .replace(stylesheet, () => `<style>${css}</style>`)
+  .replace(favicon, (_, link) => `${link}data:image/png;base64,${icon}"`);
 writeFileSync(index, withPolicy);
 
 // The service worker checks every file it keeps against the build's hashes;
@@ -110,6 +121,18 @@ writeFileSync(index, withPolicy);
 const workerManifest = join(builtFolder(), 'ngsw.json');
 const manifest = JSON.parse(readFileSync(workerManifest, 'utf8'));
 manifest.hashTable['/index.html'] = createHash('sha1').update(withPolicy).digest('hex');
+// The scripts regrouped: the worker keeps the new files, under the same group as main.
+for (const name of scripts.made) {
+  manifest.hashTable[`/${name}`] = createHash('sha1')
+    .update(readFileSync(join(builtFolder(), name)))
+    .digest('hex');
+}
+for (const group of manifest.assetGroups) {
+  const urls = group.urls.filter((url) => !scripts.gone.includes(url.slice(1)));
+  if (urls.length < group.urls.length) urls.push(...scripts.made.map((name) => `/${name}`));
+  group.urls = urls;
+}
+for (const name of scripts.gone) delete manifest.hashTable[`/${name}`];
 // The stylesheet lives in index.html now: neither kept nor served on its own.
 rmSync(join(builtFolder(), styles));
 delete manifest.hashTable[`/${styles}`];

@@ -201,7 +201,7 @@ async function main(): Promise<void> {
           return screenOpenings(phones, appURL, 3);
         },
       },
-      { name: 'cold start', measure: async () => [await coldStarts(phones, appURL, 5)] },
+      { name: 'cold start', measure: () => coldStarts(phones, appURL, 5) },
       { name: 'lighthouse', measure: async () => [await lighthouseScore(appURL, 3)] },
       {
         name: 'catalogue 10000',

@@ -23,8 +23,15 @@ export async function throttled(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-/** A fresh phone, its caches and store empty, its CPU slowed down. */
-export async function newPhone(browser: Browser): Promise<Phone> {
+/**
+ * A fresh phone, its caches and store empty, its CPU slowed down. Without the
+ * service worker unless asked: a first visit has it, and then it downloads the
+ * whole app beside whatever is being measured.
+ */
+export async function newPhone(
+  browser: Browser,
+  serviceWorkers: 'allow' | 'block' = 'block',
+): Promise<Phone> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     screen: { width: 390, height: 844 },
@@ -32,7 +39,7 @@ export async function newPhone(browser: Browser): Promise<Phone> {
     isMobile: true,
     hasTouch: true,
     userAgent: androidBrowser,
-    serviceWorkers: 'block',
+    serviceWorkers,
   });
   // Every page watches its taps, its long tasks and the drawing of the intro from its start.
   await context.addInitScript({ path: resolve('scripts/bench/tap-watch.js') });

@@ -1,15 +1,20 @@
-// A cold start: the requests made until the intro is drawn, on a fresh phone;
-// and Lighthouse's mobile performance score of the intro.
+// A cold start: the requests made until the intro is drawn, and until home is
+// settled, on a fresh phone; and Lighthouse's mobile performance score of the intro.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
-import { newPhone } from './phone.ts';
+import type { Browser, Request } from 'playwright-core';
+import { newPhone, shownScreens } from './phone.ts';
 import { median } from './records.ts';
 import { type Figure, countAtMost } from './report.ts';
 
 const requestLimit = 15;
+const settledRequestLimit = 17;
+/** Home counts as settled once the network has been quiet this long after its pictures showed. */
+const quietMs = 1000;
+/** The longest a cold start may keep the network busy after home shows. */
+const busyAtMostMs = 30_000;
 const scoreLimit = 95;
 
 declare global {
@@ -40,9 +45,125 @@ async function requestsUntilIntro(browser: Browser, appURL: string): Promise<num
   }
 }
 
-export async function coldStarts(browser: Browser, appURL: string, runs: number): Promise<Figure> {
+const kinds = ['scripts', 'styles', 'pictures', 'fonts', 'documents', 'other'] as const;
+type Kind = (typeof kinds)[number];
+
+/** By the address alone, since the worker asks for every kind of file as a plain fetch. */
+function kindOf(url: string): Kind {
+  const extension = /\.(\w+)$/.exec(new URL(url).pathname)?.[1]?.toLowerCase();
+  switch (extension) {
+    // The page itself, and the content server's documents, whose addresses end in a folder.
+    case undefined:
+    case 'html':
+      return 'documents';
+    case 'js':
+      return 'scripts';
+    case 'css':
+      return 'styles';
+    case 'png':
+    case 'jpg':
+    case 'jpeg':
+    case 'gif':
+    case 'webp':
+    case 'svg':
+      return 'pictures';
+    case 'woff2':
+      return 'fonts';
+    default:
+      return 'other';
+  }
+}
+
+function byKind(urls: readonly string[]): string {
+  const count = (kind: Kind) => urls.filter((url) => kindOf(url) === kind).length;
+  return kinds.map((kind) => `${kind} ${count(kind)}`).join(', ');
+}
+
+interface SettledStart {
+  /** What the page asked for, whether the network or the worker answered. */
+  page: string[];
+  /** What the service worker fetched for itself: its script, its manifest, the app kept for offline use. */
+  worker: string[];
+}
+
+/**
+ * A first visit with the service worker as it comes: from the first request
+ * until home is the only screen, its pictures are drawn and the network (the
+ * page's and the worker's) has then been quiet for a second.
+ */
+async function requestsUntilHomeSettled(browser: Browser, appURL: string): Promise<SettledStart> {
+  const { context, page } = await newPhone(browser, 'allow');
+  try {
+    const start: SettledStart = { page: [], worker: [] };
+    let pending = 0;
+    let lastActivity = Date.now();
+    const done = () => {
+      pending--;
+      lastActivity = Date.now();
+    };
+    context.on('request', (request: Request) => {
+      if (request.url().startsWith('data:')) return;
+      (request.serviceWorker() ? start.worker : start.page).push(request.url());
+      pending++;
+      lastActivity = Date.now();
+    });
+    context.on('requestfinished', done);
+    context.on('requestfailed', done);
+    await page.goto(appURL);
+    await page.waitForFunction(
+      (shown) => {
+        const screens = document.querySelectorAll(shown);
+        const home = document.querySelector('ion-nav > page-home');
+        if (screens.length !== 1 || screens[0] !== home) return false;
+        const pictures = [...home.querySelectorAll('img')];
+        return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+      },
+      shownScreens,
+      { timeout: 30_000 },
+    );
+    const giveUpAt = Date.now() + busyAtMostMs;
+    while (pending > 0 || Date.now() - lastActivity < quietMs) {
+      if (Date.now() > giveUpAt) {
+        throw new Error(`the network was still busy ${busyAtMostMs / 1000} s after home showed`);
+      }
+      await page.waitForTimeout(100);
+    }
+    return start;
+  } finally {
+    await context.close();
+  }
+}
+
+export async function coldStarts(
+  browser: Browser,
+  appURL: string,
+  runs: number,
+): Promise<Figure[]> {
   const counts: number[] = [];
   for (let run = 0; run < runs; run++) counts.push(await requestsUntilIntro(browser, appURL));
+  const starts: SettledStart[] = [];
+  for (let run = 0; run < runs; run++) starts.push(await requestsUntilHomeSettled(browser, appURL));
+  const pageCounts = starts.map((start) => start.page.length);
+  const middle = [...starts].sort((a, b) => a.page.length - b.page.length)[(runs - 1) / 2]!;
+  const settled = countAtMost(
+    'requests from a cold start until home is settled',
+    middle.page.length,
+    settledRequestLimit,
+    'requests',
+  );
+  settled.measured +=
+    ` (${runs} starts: ${Math.min(...pageCounts)}-${Math.max(...pageCounts)}; ` +
+    `${byKind(middle.page)})`;
+  const worker: Figure = {
+    name: "    the service worker's own downloads meanwhile",
+    measured: `${middle.worker.length} requests (${byKind(middle.worker)})`,
+    goal: '',
+    met: undefined,
+  };
+  return [introFigure(counts, runs), settled, worker];
+}
+
+function introFigure(counts: number[], runs: number): Figure {
   const figure = countAtMost(
     'requests until the intro is drawn, cold',
     median(counts),

@@ -10,9 +10,28 @@ describe('contact links', () => {
     ['ana en cine.example', undefined],
     ['ana@localhost', undefined],
     ['javascript:alert(1)//@x.example', undefined],
+    ["o'neill_2@Cine.Example", "mailto:o'neill_2@Cine.Example"],
+    ['ana@cine.example\n', 'mailto:ana@cine.example'],
+    // A line break, as written or as the link would carry it, starts a field of its own.
+    ['ana@cine.example\r\nbcc:otro@x.example', undefined],
+    ['ana@cine.example%0D%0Abcc%3Aotro%40x.example', undefined],
+    ['ana%0D%0Abcc%3A@cine.example', undefined],
+    ['ana@cine.example\u0085bcc', undefined],
+    ['ana\u0000@cine.example', undefined],
+    ['ana@cine.example#firma', undefined],
+    ['ana/otro@cine.example', undefined],
+    ['.ana@cine.example', undefined],
+    ['ana..ruiz@cine.example', undefined],
+    ['ana@cine..example', undefined],
+    ['ana@-cine.example', undefined],
+    ['ana@cine.example.', undefined],
+    ['"ana ruiz"@cine.example', undefined],
+    ['ana@@cine.example', undefined],
+    // Beyond ASCII not every mail program takes it: it shows, and opens nothing.
+    ['ñandú@cine.example', undefined],
     ['', undefined],
     [null, undefined],
-  ])('an e-mail "%s" opens %s', (text, link) => {
+  ])('an e-mail %j opens %s', (text, link) => {
     expect(mailLink(text)).toBe(link);
   });
 

@@ -1,12 +1,20 @@
 // What a contact's details open: an e-mail, a call, a web page, a map search.
 // A text that is not plainly one of these opens nothing and stays plain text.
 
-/** `mailto:` for a plain e-mail address; never one that could carry a subject or other fields. */
+/**
+ * One e-mail address as it is written bare: dot-separated words of the
+ * letters, digits and signs an address may hold, "@", and a host name of two
+ * or more labels. Never "%", "?", "&", "#" or "/": in a `mailto:` link they
+ * would bring line breaks, a subject or further recipients of their own.
+ */
+const word = "[a-z\\d!$'*+=^_`{|}~-]+";
+const label = '[a-z\\d](?:[a-z\\d-]*[a-z\\d])?';
+const oneAddress = new RegExp(`^${word}(?:\\.${word})*@${label}(?:\\.${label})+$`, 'i');
+
+/** `mailto:` for one e-mail address, blanks around it aside; any other text opens nothing. */
 export function mailLink(text: string | null | undefined): string | undefined {
   const address = text?.trim() ?? '';
-  return /^[^\s@?&#:/,;<>"]+@[^\s@?&#:/,;<>"]+\.[^\s@?&#:/,;<>".]+$/.test(address)
-    ? `mailto:${address}`
-    : undefined;
+  return oneAddress.test(address) ? `mailto:${address}` : undefined;
 }
 
 /** `tel:` with the digits of a phone number and its leading "+", from the number as written. */

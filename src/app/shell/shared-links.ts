@@ -3,27 +3,69 @@ import { Injectable } from '@angular/core';
 /** How the started app opens a project a link asks for. */
 export type OpenProject = (id: string) => Promise<void>;
 
+/** Where the tab keeps the project asked for, should the page reload before it opens. */
+const keptProject = 'vorn.sharedProject';
+
 /**
  * The projects that shared links ask for: the address the app was opened at,
  * and in the phone shells the links that reach the installed app. One that
  * comes during the intro waits for home, since home replaces whatever the
- * intro shows; once the app has started, each opens over the shown screen.
+ * intro shows, and the tab keeps it until it has opened or been refused: a
+ * reload meanwhile starts again and still opens it. Once the app has started,
+ * each opens over the shown screen.
  */
 @Injectable({ providedIn: 'root' })
 export class SharedLinks {
   private open?: OpenProject;
-  private waiting?: string;
+  private waiting = kept();
 
   arrive(id: string): void {
-    if (this.open) void this.open(id);
-    else this.waiting = id;
+    if (this.open) {
+      void this.open(id);
+      return;
+    }
+    this.waiting = id;
+    keep(id);
   }
 
   /** Home shows: the project asked for meanwhile opens now, and every later one at once. */
-  started(open: OpenProject): Promise<void> {
+  async started(open: OpenProject): Promise<void> {
     this.open = open;
     const id = this.waiting;
     this.waiting = undefined;
-    return id === undefined ? Promise.resolve() : open(id);
+    if (id === undefined) return;
+    // Forgotten once it has opened or been refused; after an open that failed,
+    // the reload that mends the app still opens it.
+    await open(id);
+    forget();
+  }
+}
+
+/**
+ * The project the tab keeps. A browser that keeps no data for the site
+ * refuses the tab's storage: the link then waits in memory only, as it would
+ * without a reload.
+ */
+function kept(): string | undefined {
+  try {
+    return sessionStorage.getItem(keptProject) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function keep(id: string): void {
+  try {
+    sessionStorage.setItem(keptProject, id);
+  } catch {
+    // In memory only (see kept).
+  }
+}
+
+function forget(): void {
+  try {
+    sessionStorage.removeItem(keptProject);
+  } catch {
+    // Nothing was kept (see kept).
   }
 }

@@ -269,7 +269,14 @@ describe('DetalleProyecto', () => {
       ['javascript:alert(1)', null],
       ['data:text/html,<script>alert(1)</script>', null],
       ['/trailer/101.html', null],
-    ])('frames the trailer %j only as a web page', async (trailer, framed) => {
+      // Framed as read on its own: written against the app's address, it would be a page of the app.
+      ['http:videos.example/t/101', 'http://videos.example/t/101'],
+      ['http:/videos.example/t/101', 'http://videos.example/t/101'],
+      ['HTTPS://Videos.Example/t/101', 'https://videos.example/t/101'],
+      [`${location.origin}/trailer/101.html`, null],
+      [`${location.protocol}${location.host}/trailer/101.html`, null],
+      ['https://', null],
+    ])('frames the trailer %j only as a web page of another site', async (trailer, framed) => {
       const fixture = await render(project((p) => (p['0'].trailer = trailer)));
       const frame = element<HTMLIFrameElement>(fixture, 'iframe');
       expect(frame?.getAttribute('src') ?? null).toBe(framed);

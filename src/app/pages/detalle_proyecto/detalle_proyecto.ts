@@ -222,6 +222,9 @@ function textMembers(entry: Record<string, unknown>): string[] {
 /**
  * Only a web page of another site is framed: any other kind of address, or a
  * page of the app's own site, could reach into the app from inside the frame.
+ * The frame loads the whole address as it was read here, never the text as
+ * written: "http:other.example/t" reads as another site on its own, but the
+ * frame would read it against the app's address, as a page of the app.
  */
 function trustedTrailer(
   address: string | null | undefined,
@@ -235,7 +238,8 @@ function trustedTrailer(
   } catch {
     return undefined;
   }
+  // A web address always has a host once read; the origin then tells the sites apart.
   if (page.protocol !== 'https:' && page.protocol !== 'http:') return undefined;
   if (page.origin === location.origin) return undefined;
-  return sanitizer.bypassSecurityTrustResourceUrl(address);
+  return sanitizer.bypassSecurityTrustResourceUrl(page.href);
 }

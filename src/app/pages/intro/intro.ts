@@ -64,7 +64,10 @@ export class IntroPage {
   }
 }
 
-/** The project the app was opened at; the address lets it go, so that a reload starts plainly. */
+/**
+ * The project the app was opened at. The address lets it go at once, and the
+ * shared links keep it until it opens, so a reload after that starts plainly.
+ */
 function takeLinkedProject(): string | undefined {
   const linked = linkedProject(location.href);
   if (linked !== undefined) {

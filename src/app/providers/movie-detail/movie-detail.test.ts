@@ -33,6 +33,29 @@ describe('MovieDetail', () => {
     );
   });
 
+  it.each(['..', '.', '...', ''])(
+    'answers no project for the id %j, which names a folder, and asks for nothing',
+    async (id) => {
+      const { loader, http } = makeLoader(true);
+      expect(await loader.load(id)).toBe(false);
+      http.verify();
+    },
+  );
+
+  it.each([
+    ['..57', '..57'],
+    ['57..', '57..'],
+    ['. .', '.%20.'],
+    ['%2e%2e', '%252e%252e'],
+  ])('asks for the id %j, dots and all, at %s', async (id, segment) => {
+    const { loader, http } = makeLoader(true);
+    const answer = loader.load(id);
+    await vi.waitFor(() =>
+      http.expectOne(`${settings.apiURL}/index/GetMovieIosVORNid/${segment}`).flush(document),
+    );
+    expect(await answer).toEqual(document);
+  });
+
   it('keys a numeric id by its decimal digits', async () => {
     const { loader, http } = makeLoader(true);
     const answer = loader.load(57);

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { CachedDocument, CachedDocumentLoad } from '../cached-document/cached-document';
 import { StoreKeys } from '../local-store/local-store';
+import { pathSegment } from '../../documents/addresses';
 import { MovieId } from '../../documents/catalogue-list';
 import { MovieDetailDocument, movieDetailSchema } from '../../documents/movie-detail';
 import { readLeniently } from '../../documents/reading';
@@ -10,14 +11,16 @@ import { readLeniently } from '../../documents/reading';
 export class MovieDetail {
   private readonly documents = inject(CachedDocumentLoad);
 
+  /** The project's detail; false when there is none, as for an id that names no project. */
   load(idMovie: MovieId): Promise<MovieDetailDocument | false> {
-    return this.documents.load(this.document(idMovie));
+    const segment = pathSegment(String(idMovie));
+    if (segment === undefined) return Promise.resolve(false);
+    return this.documents.load(this.document(idMovie, segment));
   }
 
-  private document(idMovie: MovieId): CachedDocument<MovieDetailDocument, false> {
+  private document(idMovie: MovieId, segment: string): CachedDocument<MovieDetailDocument, false> {
     return {
-      // Encoded, so an id can never point the request at another path.
-      path: `/index/GetMovieIosVORNid/${encodeURIComponent(String(idMovie))}`,
+      path: `/index/GetMovieIosVORNid/${segment}`,
       key: StoreKeys.movie(idMovie),
       noData: false,
       stored: movieDetailSchema,

@@ -3,12 +3,13 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { shippedPicture } from '../../documents/addresses';
 import { LangPipe } from '../../language/lang.pipe';
 import { Language } from '../../language/language';
 import { BilingualText, controlNames } from '../../language/translations';
 import { Navigation } from '../../shell/navigation/navigation';
 import { ToolbarFormatTitle } from './toolbar_format_title';
+// A few kilobytes, drawn on every screen and in the side menu: in the code rather than one more request.
+import logo from '../../../assets/images/logo_vorn_min.png';
 
 /** The top bar of every screen below home and of the side menu: back control, logo, title, menu and language. */
 @Component({
@@ -28,7 +29,7 @@ export class ToolBar {
   readonly back = input<'arrow' | 'hidden'>('arrow');
 
   readonly names = controlNames;
-  readonly logo = shippedPicture('logo_vorn_min.png');
+  readonly logo = logo;
   readonly shownTitle = computed(() => this.language.pick(this.title()).toUpperCase());
 
   toPrevious(): void {
