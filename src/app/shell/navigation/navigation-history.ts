@@ -59,6 +59,9 @@ export class NavigationHistory {
   attach(nav: HTMLIonNavElement, reopen: Reopen): void {
     this.nav = nav;
     this.reopen = reopen;
+    // A reload starts again at home on the entry it was shown at, which may carry the depth of a
+    // screen: from now on it is the entry under every layer, and the app's entries go on from it.
+    history.replaceState({ vornDepth: 0 } satisfies HistoryState, '');
     const { signal } = this.listening;
     window.addEventListener('popstate', (event) => this.onTraversal(event.state), { signal });
     // The stack's own event stays on it; the menu's and the alerts' reach the document.

@@ -91,6 +91,18 @@ describe('Navigation', () => {
     expect(depth()).toBe(0);
   });
 
+  it('after a reload, counts the entry it started on as home, whatever depth it held', async () => {
+    // The entry of a project, shown when the page was reloaded.
+    history.replaceState({ vornDepth: 2 }, '');
+    const { navigation, stack } = setUp();
+    await navigation.push('proyectos');
+    await vi.waitFor(() => expect(depth()).toBe(1));
+
+    await platformBack();
+    await vi.waitFor(() => expect(stack).toEqual([HomeScreen]));
+    expect(depth()).toBe(0);
+  });
+
   describe('the browser back, one history entry per layer open', () => {
     it.each([
       ['an alert', 'ion-alert'],
