@@ -1,9 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect, Page, test } from '@playwright/test';
 import {
   openFromMenu,
   openHome,
   openHomeTile,
   openMenu,
+  openProject,
   shownScreen,
   stackSize,
   startOffline,
@@ -353,5 +354,93 @@ test.describe('the platform back', () => {
     await expect(menu).not.toHaveClass(/show-menu/);
     await expect(await topScreen(page)).toHaveJSProperty('tagName', 'PAGE-MENU-CALENDARIO');
     expect(page.url()).toContain('127.0.0.1');
+  });
+});
+
+test.describe('the browser forward', () => {
+  const shownName = async (page: Page) => (await topScreen(page)).locator('.name');
+
+  test('reopens the screens that back closed, one a forward, and back closes them again', async ({
+    page,
+  }) => {
+    await openProject(page, 'proyectos', 'nocturna');
+    await page.goBack();
+    await shownScreen(page, 'page-proyectos');
+    await page.goForward();
+    await shownScreen(page, 'page-detalle-proyecto');
+    await expect(await shownName(page)).toHaveText('PRODUCCIÓN NOCTURNA');
+    await expect.poll(() => stackSize(page)).toBe(3);
+
+    await page.goBack();
+    await shownScreen(page, 'page-proyectos');
+    await page.goBack();
+    await shownScreen(page, 'page-home');
+    await page.goForward();
+    await page.goForward();
+    await shownScreen(page, 'page-detalle-proyecto');
+    await expect(await shownName(page)).toHaveText('PRODUCCIÓN NOCTURNA');
+    await expect.poll(() => stackSize(page)).toBe(3);
+    // The list came back as it was asked for, with its title.
+    await page.goBack();
+    const list = await shownScreen(page, 'page-proyectos');
+    await expect(list.locator('ion-title')).toHaveText('PROYECTOS VORN');
+  });
+
+  test('reopens a screen that its own back control closed', async ({ page }) => {
+    await openHome(page);
+    await openHomeTile(page, 'calendario');
+    await openFromMenu(page, /FILTRAR PRODUCCIONES/);
+    await (await topScreen(page)).locator('toolbar .back').click();
+    await shownScreen(page, 'page-menu-calendario');
+    await page.goForward();
+    await shownScreen(page, 'page-filter');
+    await expect.poll(() => stackSize(page)).toBe(3);
+  });
+
+  test('after back closed the side menu, does nothing visible and leaves the history sound', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await openHomeTile(page, 'calendario');
+    await openMenu(page);
+    await page.goBack();
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+
+    await page.goForward();
+    await page.goForward();
+    // Whatever the browser does with its forward, the screens and the menu stay as they were.
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await shownScreen(page, 'page-menu-calendario');
+    await expect.poll(() => stackSize(page)).toBe(2);
+    await page.goBack();
+    await shownScreen(page, 'page-home');
+    expect(page.url()).toContain('127.0.0.1');
+  });
+
+  test('while a push is under way, leaves the person where that push takes them', async ({
+    page,
+  }) => {
+    await openProject(page, 'proyectos', 'nocturna');
+    await page.goBack();
+    const list = await shownScreen(page, 'page-proyectos');
+    let answer!: () => void;
+    const answered = new Promise<void>((done) => (answer = done));
+    await page.route('**/index/GetMovieIosVORNid/**', async (route) => {
+      await answered;
+      await route.continue();
+    });
+    await list.locator('ion-searchbar input').fill('granizo');
+    await list.locator('.movie .open').first().click();
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await page.goForward();
+    await page.waitForTimeout(300);
+    answer();
+    await shownScreen(page, 'page-detalle-proyecto');
+    await expect(await shownName(page)).toHaveText('EL AÑO DEL GRANIZO');
+    await expect.poll(() => stackSize(page)).toBe(3);
+    await page.goBack();
+    await shownScreen(page, 'page-proyectos');
+    await expect.poll(() => stackSize(page)).toBe(2);
   });
 });

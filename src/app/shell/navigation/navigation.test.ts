@@ -14,22 +14,29 @@ class HomeScreen {}
 /** A stand-in for `ion-nav`: a stack of components that says when it changed, as the real one does. */
 function fakeNav() {
   const stack: unknown[] = [HomeScreen];
+  const params: unknown[] = [undefined];
   const element = document.createElement('div');
   const changed = () => element.dispatchEvent(new Event('ionNavDidChange'));
   const methods = {
-    push: vi.fn<(component: unknown, params?: unknown) => Promise<void>>(async (component) => {
-      stack.push(component);
-      changed();
-    }),
+    push: vi.fn<(component: unknown, params?: unknown) => Promise<void>>(
+      async (component, given) => {
+        stack.push(component);
+        params.push(given);
+        changed();
+      },
+    ),
     setRoot: vi.fn(async (component: unknown) => {
       stack.splice(0, stack.length, component);
+      params.splice(0, params.length, undefined);
       changed();
     }),
     pop: vi.fn(async () => {
       stack.pop();
+      params.pop();
       changed();
     }),
     getLength: async () => stack.length,
+    getByIndex: async (index: number) => ({ component: stack[index], params: params[index] }),
     canGoBack: async () => stack.length > 1,
   };
   return { nav: Object.assign(element, methods) as unknown as HTMLIonNavElement, stack, methods };
@@ -84,6 +91,18 @@ describe('Navigation', () => {
     expect(depth()).toBe(0);
   });
 
+  it('after a reload, counts the entry it started on as home, whatever depth it held', async () => {
+    // The entry of a project, shown when the page was reloaded.
+    history.replaceState({ vornDepth: 2 }, '');
+    const { navigation, stack } = setUp();
+    await navigation.push('proyectos');
+    await vi.waitFor(() => expect(depth()).toBe(1));
+
+    await platformBack();
+    await vi.waitFor(() => expect(stack).toEqual([HomeScreen]));
+    expect(depth()).toBe(0);
+  });
+
   describe('the browser back, one history entry per layer open', () => {
     it.each([
       ['an alert', 'ion-alert'],
@@ -125,6 +144,102 @@ describe('Navigation', () => {
       await platformBack();
       await vi.waitFor(() => expect(stack).toEqual([HomeScreen]));
       expect(giveUp).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('the browser forward, from the depth of the entry it reaches', () => {
+    async function platformForward(steps = 1): Promise<void> {
+      history.go(steps);
+      await new Promise((done) => setTimeout(done, 50));
+    }
+
+    it('opens again, one a forward, the screens that back closed, with the params they had', async () => {
+      const { navigation, methods, stack } = setUp();
+      await navigation.push('proyectos', { cat: 2 });
+      await navigation.push('proyectos', { cat: 3 });
+      await vi.waitFor(() => expect(depth()).toBe(2));
+      await platformBack();
+      await platformBack();
+      await vi.waitFor(() => expect(stack).toEqual([HomeScreen]));
+
+      await platformForward();
+      await vi.waitFor(() => expect(stack).toHaveLength(2));
+      await platformForward();
+      await vi.waitFor(() => expect(stack).toHaveLength(3));
+      expect(methods.push.mock.calls.slice(2).map(([, params]) => params)).toEqual([
+        { cat: 2 },
+        { cat: 3 },
+      ]);
+      expect(depth()).toBe(2);
+      // Back and forward again go on working from there.
+      await platformBack();
+      await vi.waitFor(() => expect(stack).toHaveLength(2));
+      await platformForward();
+      await vi.waitFor(() => expect(stack).toHaveLength(3));
+    });
+
+    it('opens each screen of a forward over several entries', async () => {
+      const { navigation, stack } = setUp();
+      await navigation.push('proyectos', { cat: 2 });
+      await navigation.push('proyectos', { cat: 3 });
+      await vi.waitFor(() => expect(depth()).toBe(2));
+      await platformBack();
+      await platformBack();
+      await vi.waitFor(() => expect(stack).toEqual([HomeScreen]));
+
+      await platformForward(2);
+      await vi.waitFor(() => expect(stack).toHaveLength(3));
+      expect(depth()).toBe(2);
+    });
+
+    it.each([
+      [
+        'the side menu, closed by back',
+        async (navigation: Navigation) => {
+          await navigation.push('proyectos');
+          shownLayer('ion-menu');
+          await vi.waitFor(() => expect(depth()).toBe(2));
+        },
+      ],
+      [
+        'a screen whose params are not plain values',
+        async (navigation: Navigation) => {
+          await navigation.push('proyectos');
+          await navigation.push('proyectos', { cat: () => 1 });
+          await vi.waitFor(() => expect(depth()).toBe(2));
+        },
+      ],
+    ])('does not open again %s: the history goes back to what is shown', async (_, open) => {
+      const { navigation, stack } = setUp();
+      await open(navigation);
+      await platformBack();
+      await vi.waitFor(() => expect(depth()).toBe(1));
+      const shown = [...stack];
+
+      await platformForward();
+      await vi.waitFor(() => expect(depth()).toBe(1));
+      expect(stack).toEqual(shown);
+      expect(document.querySelector('.show-menu')).toBeNull();
+    });
+
+    it('opens nothing while another push is under way, which goes on', async () => {
+      const { navigation, methods, stack } = setUp();
+      await navigation.push('proyectos', { cat: 2 });
+      await vi.waitFor(() => expect(depth()).toBe(1));
+      await platformBack();
+      await vi.waitFor(() => expect(stack).toEqual([HomeScreen]));
+
+      let prepared!: (params: ScreenParams) => void;
+      const pushing = navigation.push(
+        'proyectos',
+        () => new Promise<ScreenParams>((done) => (prepared = done)),
+      );
+      await platformForward();
+      prepared({ cat: 5 });
+      await pushing;
+      await vi.waitFor(() => expect(depth()).toBe(1));
+      expect(stack).toHaveLength(2);
+      expect(methods.push.mock.calls.at(-1)?.[1]).toEqual({ cat: 5 });
     });
   });
 

@@ -1,4 +1,5 @@
 import { Injectable, Type, inject, reflectComponentType } from '@angular/core';
+import { KeptScreen, keptScreen } from './kept-screen';
 import { closeMenu, openMenu, shownOverlay } from './layers';
 import { NavigationHistory } from './navigation-history';
 import { PushGuard } from './push-guard';
@@ -18,7 +19,7 @@ export class Navigation {
 
   attach(nav: HTMLIonNavElement): void {
     this.nav = nav;
-    this.history.attach(nav);
+    this.history.attach(nav, (screen) => this.reopen(screen));
   }
 
   /** Pushes a screen, unless another push is still under way. */
@@ -29,9 +30,9 @@ export class Navigation {
         typeof params === 'function' ? params() : params,
       ]);
       if (given) {
-        await this.nav?.push(component, declaredParams(component, given), {
-          direction: 'forward',
-        });
+        const declared = declaredParams(component, given);
+        this.history.keep(declared, keptScreen(name, declared));
+        await this.nav?.push(component, declared, { direction: 'forward' });
       }
     });
   }
@@ -45,12 +46,26 @@ export class Navigation {
       ]);
       const nav = this.nav;
       if (!nav) return;
+      const underParams: ScreenParams = {};
+      const declared = declaredParams(component, params);
+      this.history.keep(underParams, keptScreen(below, underParams));
+      this.history.keep(declared, keptScreen(name, declared));
       await nav.insertPages(
         await nav.getLength(),
-        [{ component: under }, { component, componentProps: declaredParams(component, params) }],
+        [
+          { component: under, componentProps: underParams },
+          { component, componentProps: declared },
+        ],
         { direction: 'forward' },
       );
     });
+  }
+
+  /** A screen that the browser's forward comes back to; not while another push is under way. */
+  private async reopen({ name, params }: KeptScreen): Promise<boolean> {
+    if (this.pushes.underWay) return false;
+    await this.push(name, params);
+    return true;
   }
 
   /** Asked for when home shows: the other screens are readied while the phone is idle. */

@@ -7,6 +7,10 @@ export class PushGuard {
   private pushing = false;
   private last: Promise<unknown> = Promise.resolve();
 
+  get underWay(): boolean {
+    return this.pushing;
+  }
+
   async run(push: () => Promise<void>): Promise<void> {
     if (this.pushing) return;
     this.pushing = true;
