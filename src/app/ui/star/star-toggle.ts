@@ -7,8 +7,8 @@ const starPath =
   'M394 480a16 16 0 0 1-9.39-3L256 383.76 127.39 477a16 16 0 0 1-24.55-18.08L153 310.35 23 221.2a16 16 0 0 1 9-29.2h160.38l48.4-148.95a16 16 0 0 1 30.44 0l48.4 149H480a16 16 0 0 1 9.05 29.2L359 310.35l50.13 148.53A16 16 0 0 1 394 480';
 
 /**
- * The star that keeps something for the user (a favourite project, an event of
- * the agenda): lit and pressed while kept. The tap goes no further.
+ * The star of a favourite project, on its row and on its detail: lit and
+ * pressed while it is a favourite. The tap goes no further.
  */
 @Component({
   selector: 'star-toggle',
