@@ -8,6 +8,7 @@ import {
   openHome,
   openHomeTile,
   openMenu,
+  refuseStoreWrites,
   rowNames,
   shownScreen,
   startAsAndroidShell,
@@ -152,11 +153,121 @@ test.describe('offline first', () => {
       await expect(toast.getByRole('button')).toHaveText(['Reload', 'Not now']);
 
       await toast.getByRole('button', { name: 'Reload' }).click();
-      await expect(page.locator('page-home')).toBeVisible({ timeout: 15_000 });
-      await expect(page.locator('meta[name=vorn-release]')).toHaveCount(1);
+      await expect(page.locator('meta[name=vorn-release]')).toHaveCount(1, { timeout: 15_000 });
+      // The person goes on where they were, in the language they chose.
+      const chooser = await shownScreen(page, 'page-menu-calendario');
+      await expect(chooser.locator('ion-title')).toHaveText('CALENDAR');
       await expect(page.locator('ion-toast')).toHaveCount(0);
     });
   }
+
+  /** What the person looks at as the update comes, opened from a list in English. */
+  const shownAtTheUpdate: {
+    what: string;
+    tag: string;
+    /** Opens it, and gives back the check that it shows the same again. */
+    open: (page: Page, list: Locator) => Promise<(again: Locator) => Promise<void>>;
+  }[] = [
+    {
+      what: 'the list shown',
+      tag: 'page-proyectos',
+      open: async (page) => {
+        await expect(rowNames(page).first()).toBeVisible();
+        const names = await rowNames(page).allTextContents();
+        return (again) => expect(again.locator('.movie .name')).toHaveText(names);
+      },
+    },
+    {
+      what: 'the project shown, with the star it was given',
+      tag: 'page-detalle-proyecto',
+      open: async (page, list) => {
+        const project = await openProject(page, list);
+        const star = project.getByRole('button', { name: 'Favorite' });
+        await star.click();
+        await expect(star).toHaveAttribute('aria-pressed', 'true');
+        const name = await project.locator('.name').textContent();
+        return async (again) => {
+          await expect(again.locator('.name')).toHaveText(name ?? '');
+          const starAgain = again.getByRole('button', { name: 'Favorite' });
+          await expect(starAgain).toHaveAttribute('aria-pressed', 'true');
+        };
+      },
+    },
+  ];
+  for (const { what, tag, open } of shownAtTheUpdate) {
+    test(`the reload of an update keeps the language and ${what}, with home under it; any other start is Spanish at home`, async ({
+      page,
+      context,
+    }) => {
+      await openHome(page);
+      await waitForOfflineCopy(page);
+      await context.addCookies([nextReleaseCookie]);
+      const list = await openList(page);
+      await switchLanguage(page);
+      const sameAgain = await open(page, list);
+      const title = await (await shownScreen(page, tag)).locator('ion-title').textContent();
+
+      await page.evaluate(() => void document.dispatchEvent(new Event('visibilitychange')));
+      const toast = page.locator('ion-toast.app-update');
+      await expect(toast.locator('.toast-message')).toHaveText(
+        'A new version of the guide is ready.',
+        { timeout: 40_000 },
+      );
+      await toast.getByRole('button', { name: 'Reload' }).click();
+      await expect(page.locator('meta[name=vorn-release]')).toHaveCount(1, { timeout: 15_000 });
+
+      const reopened = await shownScreen(page, tag);
+      await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+      await expect(reopened.locator('ion-title')).toHaveText(title ?? '');
+      await sameAgain(reopened);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+      // Home is under it, and nothing else: a project's list is not.
+      await page.goBack();
+      const home = await shownScreen(page, 'page-home');
+      await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+      await expect(home.locator('.tile img').first()).toHaveAttribute('src', /\/eng\//);
+
+      // A plain reload is a start like any other: the intro, then home in Spanish.
+      await page.reload();
+      await expect(page.locator('.splash img.intro')).toBeVisible();
+      await expect(page.locator('page-home')).toBeVisible({ timeout: 15_000 });
+      await expect(page.locator('html')).toHaveAttribute('lang', 'es');
+      await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+      const homeAgain = await topScreen(page);
+      await expect(homeAgain.locator('.tile img').first()).toHaveAttribute('src', /\/esp\//);
+    });
+  }
+
+  test("a list whose document cannot load after an update's reload leads home, with the usual notice", async ({
+    page,
+    context,
+  }) => {
+    // The list shows from the network but is never stored, so offline it has nothing to show.
+    await refuseStoreWrites(page, 'proyectos_10');
+    await openHome(page);
+    await waitForOfflineCopy(page);
+    await context.addCookies([nextReleaseCookie]);
+    await openList(page);
+    await switchLanguage(page);
+    await page.evaluate(() => void document.dispatchEvent(new Event('visibilitychange')));
+    const toast = page.locator('ion-toast.app-update');
+    await expect(toast.locator('.toast-message')).toHaveText(
+      'A new version of the guide is ready.',
+      { timeout: 40_000 },
+    );
+
+    await context.setOffline(true);
+    await toast.getByRole('button', { name: 'Reload' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('No hay información disponible', {
+      timeout: 15_000,
+    });
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+    await expect(page.locator('ion-nav > page-home')).toHaveCount(1);
+    await alert.getByRole('button', { name: 'Aceptar' }).click();
+    const home = await shownScreen(page, 'page-home');
+    await expect(home.locator('.tile img').first()).toHaveAttribute('src', /\/eng\//);
+  });
 });
 
 test.describe('the kept pictures', () => {
@@ -235,8 +346,11 @@ test.describe('a deploy after this one', () => {
     // The deploy is put right on the server; the reload takes it, offline start included.
     await context.addCookies([releaseCookie('next')]);
     await toast.getByRole('button', { name: 'Reload' }).click();
-    await expect(page.locator('page-home')).toBeVisible({ timeout: 15_000 });
-    await expect(page.locator('meta[name=vorn-release]')).toHaveAttribute('content', 'next');
+    await expect(page.locator('meta[name=vorn-release]')).toHaveAttribute('content', 'next', {
+      timeout: 15_000,
+    });
+    const chooser = await shownScreen(page, 'page-menu-calendario');
+    await expect(chooser.locator('ion-title')).toHaveText('CALENDAR');
     await waitForOfflineCopy(page);
     await context.setOffline(true);
     await page.reload();

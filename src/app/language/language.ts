@@ -3,8 +3,9 @@ import { Lang, TranslationKey, translate } from './translations';
 
 /**
  * The one current language of the run. It starts in Spanish at every start
- * and is never stored; screens read it while drawing, so a switch redraws
- * them all at once.
+ * (but the reload of an update, which goes on in the language chosen) and is
+ * never written to the store; screens read it while drawing, so a switch
+ * redraws them all at once.
  */
 @Injectable({ providedIn: 'root' })
 export class Language {

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { forgetInTab, keepInTab, readFromTab } from './tab-storage';
 
 /** How the started app opens a project a link asks for. */
 export type OpenProject = (id: string) => Promise<void>;
@@ -17,7 +18,8 @@ const keptProject = 'vorn.sharedProject';
 @Injectable({ providedIn: 'root' })
 export class SharedLinks {
   private open?: OpenProject;
-  private waiting = kept();
+  // A browser that keeps nothing for the tab leaves the link waiting in memory only.
+  private waiting = readFromTab(keptProject);
 
   arrive(id: string): void {
     if (this.open) {
@@ -25,7 +27,7 @@ export class SharedLinks {
       return;
     }
     this.waiting = id;
-    keep(id);
+    keepInTab(keptProject, id);
   }
 
   /** Home shows: the project asked for meanwhile opens now, and every later one at once. */
@@ -37,35 +39,6 @@ export class SharedLinks {
     // Forgotten once it has opened or been refused; after an open that failed,
     // the reload that mends the app still opens it.
     await open(id);
-    forget();
-  }
-}
-
-/**
- * The project the tab keeps. A browser that keeps no data for the site
- * refuses the tab's storage: the link then waits in memory only, as it would
- * without a reload.
- */
-function kept(): string | undefined {
-  try {
-    return sessionStorage.getItem(keptProject) ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function keep(id: string): void {
-  try {
-    sessionStorage.setItem(keptProject, id);
-  } catch {
-    // In memory only (see kept).
-  }
-}
-
-function forget(): void {
-  try {
-    sessionStorage.removeItem(keptProject);
-  } catch {
-    // Nothing was kept (see kept).
+    forgetInTab(keptProject);
   }
 }

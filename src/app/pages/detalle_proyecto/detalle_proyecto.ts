@@ -134,6 +134,8 @@ export class DetalleProyecto {
 
   constructor() {
     addIcons({ arrowBack, shareSocialOutline });
+    // Opened again after a reload, its star shows the stored favourites, not its list's old flag.
+    void this.favorites.start();
     void pushUnderWay(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement).then(() =>
       this.framesTrailer.set(true),
     );

@@ -90,14 +90,22 @@ export class NavigationHistory {
     return true;
   }
 
+  /** The screen on top as it can be kept; none on home, or for a screen that could not be kept. */
+  async shownScreen(): Promise<KeptScreen | undefined> {
+    const screens = (await this.nav?.getLength()) ?? 1;
+    return screens > 1 ? this.keptAt(screens - 1) : undefined;
+  }
+
+  private async keptAt(index: number): Promise<Entry> {
+    const params = (await this.nav?.getByIndex(index))?.params;
+    return params && this.kept.get(params);
+  }
+
   /** What is open over home, from the bottom: the pushed screens, then the menu, then an alert. */
   private async openLayers(): Promise<Entry[]> {
     const screens = (await this.nav?.getLength()) ?? 1;
     const layers: Entry[] = [];
-    for (let index = 1; index < screens; index += 1) {
-      const params = (await this.nav?.getByIndex(index))?.params;
-      layers.push(params && this.kept.get(params));
-    }
+    for (let index = 1; index < screens; index += 1) layers.push(await this.keptAt(index));
     if (openMenu()) layers.push(undefined);
     if (shownOverlay('ion-alert')) layers.push(undefined);
     return layers;

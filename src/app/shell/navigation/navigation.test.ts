@@ -30,6 +30,11 @@ function fakeNav() {
       params.splice(0, params.length, undefined);
       changed();
     }),
+    setPages: vi.fn(async (pages: { component: unknown; componentProps?: unknown }[]) => {
+      stack.splice(0, stack.length, ...pages.map((page) => page.component));
+      params.splice(0, params.length, ...pages.map((page) => page.componentProps));
+      changed();
+    }),
     pop: vi.fn(async () => {
       stack.pop();
       params.pop();
@@ -304,6 +309,56 @@ describe('Navigation', () => {
       await vi.waitFor(() => expect(stack).toEqual([HomeScreen]));
       await vi.waitFor(() => expect(document.querySelector('.show-menu')).toBeNull());
       await vi.waitFor(() => expect(depth()).toBe(0));
+    });
+  });
+
+  describe('the screen shown, as a reload of the page can open it again', () => {
+    it.each([
+      ['nothing on home', async () => undefined, undefined],
+      [
+        'the screen on top, with the params it reads',
+        async (navigation: Navigation) => {
+          await navigation.push('proyectos', { cat: 2 });
+          await navigation.push('proyectos', { cat: 3, title: 'unused' });
+        },
+        { name: 'proyectos', params: { cat: 3 } },
+      ],
+      [
+        'the screen under the side menu, not the menu',
+        async (navigation: Navigation) => {
+          await navigation.push('proyectos', { cat: 2 });
+          shownLayer('ion-menu');
+        },
+        { name: 'proyectos', params: { cat: 2 } },
+      ],
+      [
+        'nothing for a screen whose params are not plain values',
+        async (navigation: Navigation) => {
+          await navigation.push('proyectos', { cat: 2 });
+          await navigation.push('proyectos', { cat: () => 3 });
+        },
+        undefined,
+      ],
+    ])('is %s', async (_, open, shown) => {
+      const { navigation } = setUp();
+      await open(navigation);
+      expect(await navigation.shownScreen()).toEqual(shown);
+    });
+
+    it('opens over home in one move, with back leading home and forward to it again', async () => {
+      const { navigation, methods, stack } = setUp();
+      await navigation.homeWith({ name: 'proyectos', params: { cat: 3, title: 'unused' } });
+      expect(methods.setPages).toHaveBeenCalledExactlyOnceWith(
+        [{ component: HomeScreen }, { component: ListScreen, componentProps: { cat: 3 } }],
+        { animated: true, direction: 'forward' },
+      );
+      await vi.waitFor(() => expect(depth()).toBe(1));
+      expect(await navigation.shownScreen()).toEqual({ name: 'proyectos', params: { cat: 3 } });
+
+      await platformBack();
+      await vi.waitFor(() => expect(stack).toEqual([HomeScreen]));
+      history.forward();
+      await vi.waitFor(() => expect(stack).toEqual([HomeScreen, ListScreen]));
     });
   });
 

@@ -61,6 +61,25 @@ export class Navigation {
     });
   }
 
+  /** The screen shown on top as its history entry keeps it; none on home, or where it cannot be kept. */
+  shownScreen(): Promise<KeptScreen | undefined> {
+    return this.history.shownScreen();
+  }
+
+  /** Home becomes the root with a kept screen over it, in one move, so that back leads home. */
+  async homeWith({ name, params }: KeptScreen): Promise<void> {
+    const [home, component] = await Promise.all([
+      resolveScreen(this.screens.home),
+      resolveScreen(this.screens[name]),
+    ]);
+    const declared = declaredParams(component, params);
+    this.history.keep(declared, keptScreen(name, declared));
+    await this.nav?.setPages([{ component: home }, { component, componentProps: declared }], {
+      animated: true,
+      direction: 'forward',
+    });
+  }
+
   /** A screen that the browser's forward comes back to; not while another push is under way. */
   private async reopen({ name, params }: KeptScreen): Promise<boolean> {
     if (this.pushes.underWay) return false;

@@ -3,6 +3,7 @@ import { provideServiceWorker, SwUpdate } from '@angular/service-worker';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Language } from '../../language/language';
 import { BilingualText, updateNotice } from '../../language/translations';
+import { reloadInPlace } from '../place-across-update';
 import { boundPictureCache } from './picture-cache';
 
 const workerScript = 'ngsw-worker.js';
@@ -47,7 +48,7 @@ class UpdateToasts {
   offerVersion(version: string): void {
     if (this.offered.has(version)) return;
     this.offered.add(version);
-    this.queue(updateNotice.message, () => location.reload());
+    this.queue(updateNotice.message, () => reloadInPlace(this.injector));
   }
 
   offerRepair(): void {
@@ -57,7 +58,7 @@ class UpdateToasts {
     this.queue(updateNotice.failed, async () => {
       const registrations = await navigator.serviceWorker.getRegistrations();
       await Promise.all(registrations.map((registration) => registration.unregister()));
-      location.reload();
+      await reloadInPlace(this.injector);
     });
   }
 
