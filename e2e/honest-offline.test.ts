@@ -93,6 +93,40 @@ test.describe('the offline bar', () => {
     expect((await offlineBar(listAgain).boundingBox())?.height).toBe(0);
   });
 
+  test('a request that crawls gives way to the kept copy, and the bar says so', async ({
+    page,
+  }) => {
+    await storeBeforeStart(page, await served(page, listAndCategories), listsSavedAt);
+    await page.route(`${contentURL}${listAndCategories.proyectos_10}`, async (route) => {
+      await new Promise((later) => setTimeout(later, 8000));
+      await route.continue().catch(() => undefined);
+    });
+    await openHome(page);
+    const list = await openList(page);
+    await expect(list.locator('.movie').first()).toBeVisible();
+    await expect(offlineBar(list)).toHaveText('Sin conexión · guardado el 12 oct 18:40');
+  });
+
+  test('over the whole catalogue, the oldest of the lists shown tells the time', async ({
+    page,
+  }) => {
+    const texts = await served(page, {
+      ...listAndCategories,
+      proyectos_20: '/index/GetMoviesVORN/2/0',
+    });
+    const { proyectos_20: older, ...newer } = texts;
+    await storeBeforeStart(page, newer, listsSavedAt);
+    await storeBeforeStart(page, { proyectos_20: older! }, projectSavedAt);
+    await startOffline(page);
+    await openHome(page);
+    await openHomeTile(page, 'calendario');
+    const form = await openFromMenu(page, 'FILTRAR PRODUCCIONES');
+    await form.locator('ion-content ion-button').click();
+    const list = await shownScreen(page, 'page-proyectos');
+    await expect(list.locator('.movie').first()).toBeVisible();
+    await expect(offlineBar(list)).toHaveText('Sin conexión · guardado el 11 oct 9:05');
+  });
+
   test('for documents an earlier version kept, whose time is unknown, says only that the app is offline', async ({
     page,
   }) => {
