@@ -16,8 +16,9 @@ export const NETWORK = new InjectionToken<Pick<typeof Network, 'getStatus' | 'ad
 );
 
 /**
- * Whether the phone is online. An online answer is kept for the rest of the
- * run; an offline one is not, so the next check asks the platform again.
+ * Whether the phone is online. An online answer of `checkStatus` is kept for
+ * the rest of the run; an offline one is not, so the next check asks the
+ * platform again. `watch` follows the connection as it comes and goes.
  */
 @Injectable({ providedIn: 'root' })
 export class ConnectionStatus {
