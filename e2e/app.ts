@@ -179,21 +179,28 @@ export function storedText(page: Page, key: string): Promise<string | null> {
 
 /**
  * From the next start on, the store holds these texts under their keys,
- * well-formed or not, saved at the start: the documents in IndexedDB, the
- * user's own lists in Preferences.
+ * well-formed or not: the documents in IndexedDB, saved at `savedAt`
+ * (milliseconds since 1970; by default the start), the user's own lists in
+ * Preferences.
  */
-export async function storeBeforeStart(page: Page, texts: Record<string, string>): Promise<void> {
+export async function storeBeforeStart(
+  page: Page,
+  texts: Record<string, string>,
+  savedAt?: number,
+): Promise<void> {
   await page.addInitScript(
     ({
       prefix,
       own,
       database,
       stored,
+      at,
     }: {
       prefix: string;
       own: string[];
       database: Documents;
       stored: Record<string, string>;
+      at: number | undefined;
     }) => {
       // The app's own page, not the frames it shows.
       if (window !== window.parent) return;
@@ -209,12 +216,18 @@ export async function storeBeforeStart(page: Page, texts: Record<string, string>
         const db = opening.result;
         const writing = db.transaction(database.store, 'readwrite');
         for (const [key, text] of documents) {
-          writing.objectStore(database.store).put({ text, savedAt: Date.now() }, key);
+          writing.objectStore(database.store).put({ text, savedAt: at ?? Date.now() }, key);
         }
         writing.oncomplete = () => db.close();
       };
     },
-    { prefix: storePrefix, own: keptInPreferences, database: documentsDatabase, stored: texts },
+    {
+      prefix: storePrefix,
+      own: keptInPreferences,
+      database: documentsDatabase,
+      stored: texts,
+      at: savedAt,
+    },
   );
 }
 

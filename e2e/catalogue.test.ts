@@ -180,7 +180,8 @@ test.describe('catalogue list', () => {
     await expect(rowNames(page)).toHaveText(['NIÑEZ EN LA FRONTERA']);
     await search.fill('no existe tal cosa');
     await expect(rowNames(page)).toHaveCount(0);
-    const status = screen.getByRole('status');
+    // The list's own status, not the offline bar's.
+    const status = screen.locator('.rows').getByRole('status');
     await expect(status).toHaveText('Sin resultados');
     await switchLanguage(page);
     await expect(status).toHaveText('No results');

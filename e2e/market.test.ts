@@ -285,15 +285,15 @@ test.describe('venues', () => {
     const shown = screen.locator('section.venue');
     await expect(shown).toHaveCount(3);
     await expect(screen.locator('hr')).toHaveCount(2);
-    // Document order, whatever the numbers.
+    // Document order, whatever the numbers; the app ships no photo of venue 9: its placeholder stands in.
     const photos = screen.locator('.photo');
-    expect(
-      await photos.evaluateAll((all) => all.map((photo) => photo.getAttribute('src'))),
-    ).toEqual([
-      'assets/images/sedes/sede_3.jpg',
-      'assets/images/sedes/sede_1.jpg',
-      'assets/images/sedes/sede_9.jpg',
-    ]);
+    await expect
+      .poll(() => photos.evaluateAll((all) => all.map((photo) => photo.getAttribute('src'))))
+      .toEqual([
+        'assets/images/sedes/sede_3.jpg',
+        'assets/images/sedes/sede_1.jpg',
+        'assets/images/default_header.png',
+      ]);
 
     const [first, second, third] = await shown.all();
     await expect(first.locator('h2')).toHaveText('Centro Cultural Ribera');

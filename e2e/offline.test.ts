@@ -467,7 +467,11 @@ test.describe('in the Android shell', () => {
     await startOffline(offline);
     await openHome(offline);
     await openList(offline);
-    await expect(rowNames(offline)).toHaveText(seen);
+    // Offline the bar under the top bar takes a line: the rows in sight are the same, one fewer perhaps.
+    await expect(rowNames(offline).first()).toHaveText(seen[0]!);
+    const shown = await rowNames(offline).allTextContents();
+    expect(shown).toEqual(seen.slice(0, shown.length));
+    expect(shown.length).toBeGreaterThanOrEqual(seen.length - 1);
     // Not in the browser's document store: the shell has its own.
     expect(await storedText(offline, 'proyectos_10')).toBeNull();
   });

@@ -15,6 +15,10 @@ export const guideTexts = {
   linkCopied: { esp: 'Enlace copiado', eng: 'Link copied' },
   copyLink: { esp: 'Copie este enlace', eng: 'Copy this link' },
   onMap: { esp: 'Ver en el mapa', eng: 'See on the map' },
+  trailerNeedsConnection: {
+    esp: 'El tráiler necesita conexión',
+    eng: 'The trailer needs a connection',
+  },
   remindersTitle: { esp: 'Recordatorios', eng: 'Reminders' },
   remindersReason: {
     esp: 'Para recordarle cada evento de su agenda antes de que empiece, la guía le pedirá permiso para mostrar notificaciones.',

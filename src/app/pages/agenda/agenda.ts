@@ -39,6 +39,7 @@ import { sameEvent } from '../../documents/agenda';
 import { ToolBar } from '../../ui/toolbar/toolbar';
 import { agendaDays } from './agenda-days';
 import { CalendarDay } from '../../documents/calendar';
+import { StoreKeys } from '../../providers/local-store/local-store';
 
 /** The events the user keeps, by day and place, each in its day's colour, for the phone's calendar too. */
 @Component({
@@ -62,6 +63,8 @@ export class AgendaPage {
   protected readonly lead = inject(ReminderLeadSetting);
 
   readonly title = menuTexts.myAgenda;
+  /** The programme, which the kept events are shown as. */
+  readonly documents = [StoreKeys.calendario];
   readonly texts = guideTexts;
   readonly names = controlNames;
   /** The agenda has been read from the store. */

@@ -38,6 +38,7 @@ import { venueOfPlace } from './place-venue';
 import { CalendarDay } from '../../documents/calendar';
 import { EventName, sameEvent } from '../../documents/agenda';
 import { Venue } from '../../documents/venues';
+import { StoreKeys } from '../../providers/local-store/local-store';
 
 interface DayState {
   active: boolean;
@@ -67,6 +68,7 @@ export class CalendarioPage {
   readonly names = controlNames;
   readonly empty = emptyTexts;
   readonly title: BilingualText = this.globals.bilingual('calendario');
+  readonly documents = [StoreKeys.calendario];
   /** The day shown first, 0 to 4. */
   readonly page = input.required<number>();
   /** The event to open the day at, as a reminder's tap asks. */

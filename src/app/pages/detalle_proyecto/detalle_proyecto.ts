@@ -26,9 +26,12 @@ import { projectLink } from '../../documents/project-link';
 import { Favorites, Starred } from '../../providers/movies-service/favorites';
 import { Sharing } from '../../providers/sharing/sharing';
 import { settings } from '../../settings';
+import { StoreKeys } from '../../providers/local-store/local-store';
+import { ConnectionStatus } from '../../providers/connection-status/connection-status';
 import { BrowserLink } from '../../ui/links/browser-link';
 import { Notice } from '../../shell/notice/notice';
 import { StarToggle } from '../../ui/star/star-toggle';
+import { StandIn } from '../../ui/stand-in/stand-in';
 import { ToolBar } from '../../ui/toolbar/toolbar';
 import {
   MovieContact,
@@ -60,7 +63,16 @@ interface SectionPage {
   selector: 'page-detalle-proyecto',
   templateUrl: './detalle_proyecto.html',
   styleUrl: './detalle_proyecto.scss',
-  imports: [ToolBar, IonContent, IonIcon, UpperCasePipe, LangPipe, StarToggle, BrowserLink],
+  imports: [
+    ToolBar,
+    IonContent,
+    IonIcon,
+    UpperCasePipe,
+    LangPipe,
+    StarToggle,
+    StandIn,
+    BrowserLink,
+  ],
   providers: [Globals],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -80,6 +92,9 @@ export class DetalleProyecto {
   readonly project = input.required<Starred>();
 
   readonly names = controlNames;
+  protected readonly texts = guideTexts;
+  /** The project's detail, as the store keeps it. */
+  protected readonly documents = computed(() => [StoreKeys.movie(this.project().id)]);
   readonly sections = sections;
   readonly awardsSection = awardsSection;
   readonly pages = signal<SectionPage[]>(sections.map((_, index) => ({ active: index === 0 })));
@@ -131,6 +146,8 @@ export class DetalleProyecto {
    * with the rest, a whole web page would hold the slide up.
    */
   readonly framesTrailer = signal(false);
+  /** The trailer's page needs the network: with none, the app says so in its place. */
+  protected readonly online = inject(ConnectionStatus).watch();
 
   constructor() {
     addIcons({ arrowBack, shareSocialOutline });

@@ -22,6 +22,7 @@ import { CategoriesServices } from '../../providers/categories-services/categori
 import { ChoiceField, Choice } from '../../ui/choice-field/choice-field';
 import { ToolBar } from '../../ui/toolbar/toolbar';
 import { CategoryEntry, subcategoryTitle } from '../../documents/categories';
+import { StoreKeys } from '../../providers/local-store/local-store';
 
 /** One choice of the category picker. */
 export interface CategoryOption {
@@ -56,6 +57,8 @@ export class FilterPage {
   private readonly navigation = inject(Navigation);
 
   readonly title: BilingualText = this.globals.bilingual('filtrar');
+  /** The categories, which the category field offers. */
+  readonly documents = [StoreKeys.categories];
   readonly search = signal<string | undefined>(undefined);
   readonly categoria = signal<string | undefined>(undefined);
   readonly duracion = signal<string | undefined>(undefined);

@@ -31,12 +31,15 @@ import { LoadingWait } from '../../shell/loading/loading-wait';
 import { Notice } from '../../shell/notice/notice';
 import { ProjectOpener, noInformation } from '../../shell/open-project/open-project';
 import { StarToggle } from '../../ui/star/star-toggle';
+import { StandIn } from '../../ui/stand-in/stand-in';
 import { ToolBar } from '../../ui/toolbar/toolbar';
 import { FilterArgs, FilterMovies } from './filter';
 import { rowHeight } from './row-height';
 import { RowKeys, listHeight, rowWindow } from './row-window';
 import { SearchbarNames } from './searchbar-names';
 import { MovieSummary } from '../../documents/catalogue-list';
+import { wholeCatalogue } from '../../documents/catalogue';
+import { StoreKeys } from '../../providers/local-store/local-store';
 
 /**
  * One catalogue list: a category, a video-library subcategory, or the whole
@@ -54,6 +57,7 @@ import { MovieSummary } from '../../documents/catalogue-list';
     IonSearchbar,
     SearchbarNames,
     StarToggle,
+    StandIn,
     FilterMovies,
     UpperCasePipe,
     LangPipe,
@@ -101,6 +105,12 @@ export class ProyectosPage implements OnInit {
   /** The whole catalogue as far as it has come, shown once the push moves and as it grows. */
   private latestPart?: MovieSummary[];
   private readonly isFavorite = (movie: MovieSummary) => this.favorites.isFavorite(movie);
+  /** The lists the screen shows: its own, or every one for the whole catalogue. */
+  protected readonly documents = computed(() =>
+    (this.filter() ? wholeCatalogue : [{ cat: this.cat(), sub: this.sub() }]).map(({ cat, sub }) =>
+      StoreKeys.list(cat, sub),
+    ),
+  );
   protected readonly filterArgs = computed<FilterArgs>(() => ({
     search: this.searchText(),
     favourite: this.favoritos() ? this.isFavorite : null,

@@ -18,10 +18,12 @@ import { BilingualText, emptyTexts } from '../../language/translations';
 import { pushUnderWay } from '../../shell/navigation/push-under-way';
 import { SedesService } from '../../providers/sedes-service/sedes-service';
 import { BrowserLink } from '../../ui/links/browser-link';
+import { StandIn } from '../../ui/stand-in/stand-in';
 import { ToolBar } from '../../ui/toolbar/toolbar';
 import { ScrollableByKeyboard } from './scrollable-by-keyboard';
 import { formattedText, split } from './venue-text';
 import { Venue, VenueText } from '../../documents/venues';
+import { StoreKeys } from '../../providers/local-store/local-store';
 
 /** One language's block of a venue, ready to show: its description already cleaned. */
 interface ShownText {
@@ -48,7 +50,7 @@ interface ShownVenue {
   selector: 'page-sedesmercado',
   templateUrl: './sedesmercado.html',
   styleUrl: './sedesmercado.scss',
-  imports: [ToolBar, IonContent, ScrollableByKeyboard, LangPipe, BrowserLink],
+  imports: [ToolBar, IonContent, ScrollableByKeyboard, LangPipe, BrowserLink, StandIn],
   providers: [SedesService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -63,6 +65,7 @@ export class SedesMercadoPage {
   /** Nothing until the loader has answered; false when it had no document. */
   readonly sedes = signal<Venue[] | false | undefined>(undefined);
   readonly texts = guideTexts;
+  readonly documents = [StoreKeys.sedes];
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
 

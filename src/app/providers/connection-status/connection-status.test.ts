@@ -1,20 +1,30 @@
 import { TestBed } from '@angular/core/testing';
-import { ConnectionType } from '@capacitor/network';
+import { ConnectionStatusChangeListener, ConnectionType } from '@capacitor/network';
 import { Platform } from '@ionic/angular/platform';
 import { ConnectionStatus, NETWORK } from './connection-status';
 
+const state = (connectionType: ConnectionType) => ({
+  connected: connectionType !== 'none',
+  connectionType,
+});
+
 function setUp(...answers: ConnectionType[]) {
-  const getStatus = vi.fn(async () => {
-    const connectionType = answers.shift() ?? 'none';
-    return { connected: connectionType !== 'none', connectionType };
+  const getStatus = vi.fn(async () => state(answers.shift() ?? 'none'));
+  const listeners: ConnectionStatusChangeListener[] = [];
+  const addListener = vi.fn(async (_: string, listener: ConnectionStatusChangeListener) => {
+    listeners.push(listener);
+    return { remove: async () => undefined };
   });
   TestBed.configureTestingModule({
     providers: [
       { provide: Platform, useValue: { ready: async () => 'dom' } },
-      { provide: NETWORK, useValue: { getStatus } },
+      { provide: NETWORK, useValue: { getStatus, addListener } },
     ],
   });
-  return { status: TestBed.inject(ConnectionStatus), getStatus };
+  /** The platform reports a change of connection. */
+  const report = (connectionType: ConnectionType) =>
+    listeners.forEach((listener) => listener(state(connectionType)));
+  return { status: TestBed.inject(ConnectionStatus), getStatus, addListener, report };
 }
 
 describe('ConnectionStatus', () => {
@@ -52,5 +62,26 @@ describe('ConnectionStatus', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(second).toBe(true);
     expect(getStatus).toHaveBeenCalledTimes(2);
+  });
+
+  it('watched, follows each change the platform reports, listening once however often it is asked', async () => {
+    const { status, addListener, report } = setUp('wifi');
+    const online = status.watch();
+    expect(online()).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(online()).toBe(true);
+    report('none');
+    expect(online()).toBe(false);
+    report('cellular');
+    expect(status.watch()()).toBe(true);
+    expect(addListener).toHaveBeenCalledTimes(1);
+  });
+
+  it('watched, keeps a change reported before the first answer came', async () => {
+    const { status, report } = setUp('wifi');
+    const online = status.watch();
+    report('none');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(online()).toBe(false);
   });
 });

@@ -7,16 +7,21 @@ import { LangPipe } from '../../language/lang.pipe';
 import { Language } from '../../language/language';
 import { BilingualText, controlNames } from '../../language/translations';
 import { Navigation } from '../../shell/navigation/navigation';
+import { OfflineBar } from '../offline-bar/offline-bar';
 import { ToolbarFormatTitle } from './toolbar_format_title';
 // A few kilobytes, drawn on every screen and in the side menu: in the code rather than one more request.
 import logo from '../../../assets/images/logo_vorn_min.png';
 
-/** The top bar of every screen below home and of the side menu: back control, logo, title, menu and language. */
+/**
+ * The top bar of every screen below home and of the side menu: back control,
+ * logo, title, menu and language; below it, whether the screen's documents
+ * come from the store.
+ */
 @Component({
   selector: 'toolbar',
   templateUrl: './toolbar.html',
   styleUrl: './toolbar.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, ToolbarFormatTitle, LangPipe],
+  imports: [IonHeader, IonToolbar, IonTitle, ToolbarFormatTitle, LangPipe, OfflineBar],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ToolBar {
@@ -27,6 +32,8 @@ export class ToolBar {
   readonly title = input.required<BilingualText>();
   /** The stack's back control: an arrow without text, or hidden. */
   readonly back = input<'arrow' | 'hidden'>('arrow');
+  /** The store keys of the documents the screen shows. */
+  readonly documents = input<readonly string[]>([]);
 
   readonly names = controlNames;
   readonly logo = logo;
