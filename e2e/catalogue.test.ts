@@ -12,7 +12,6 @@ import {
   switchLanguage,
   topScreen,
 } from './app';
-import { rowHeight } from '../src/app/pages/proyectos/row-height';
 
 const highlight = 'rgb(234, 0, 137)';
 const lightGrey = 'rgb(234, 234, 234)';
@@ -340,6 +339,10 @@ test.describe('catalogue list', () => {
 
     // Halfway down, a pixel short of the next row: the rows drawn cover the whole list with a spare one beyond each edge.
     const list = screen.locator('.rows');
+    const rowHeight = await screen
+      .locator('.movie')
+      .first()
+      .evaluate((movie) => movie.getBoundingClientRect().height);
     await list.evaluate(
       (element, height) => element.scrollTo({ top: 1000 * height + height - 1 }),
       rowHeight,
