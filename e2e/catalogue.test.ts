@@ -14,7 +14,8 @@ import {
 } from './app';
 
 const highlight = 'rgb(234, 0, 137)';
-const lightGrey = 'rgb(234, 234, 234)';
+// The unmarked star's grey, which keeps 3:1 against the row in either look.
+const unlitGrey = 'rgb(128, 128, 128)';
 const defaultPoster = /(^|\/)assets\/images\/default_poster\.png$/;
 
 /** The list screen on top, once its loading overlay has gone. */
@@ -116,7 +117,7 @@ test.describe('catalogue list', () => {
     const first = star(screen, 'PRODUCCIÓN NOCTURNA');
     await expect(first).toHaveAccessibleName('Favorito');
     await expect(first).toHaveAttribute('aria-pressed', 'false');
-    await expect(first).toHaveCSS('color', lightGrey);
+    await expect(first).toHaveCSS('color', unlitGrey);
     // The server's own flag shows until the user toggles it.
     await expect(star(screen, 'EL AÑO DEL GRANIZO')).toHaveAttribute('aria-pressed', 'true');
 
@@ -126,7 +127,7 @@ test.describe('catalogue list', () => {
     // A star the server marked unmarks on its first tap, as what it shows says it should.
     await star(screen, 'EL AÑO DEL GRANIZO').click();
     await expect(star(screen, 'EL AÑO DEL GRANIZO')).toHaveAttribute('aria-pressed', 'false');
-    await expect(star(screen, 'EL AÑO DEL GRANIZO')).toHaveCSS('color', lightGrey);
+    await expect(star(screen, 'EL AÑO DEL GRANIZO')).toHaveCSS('color', unlitGrey);
     await expect(await topScreen(page)).toHaveJSProperty('tagName', 'PAGE-PROYECTOS');
     expect(detailRequests()).toBe(0);
     await expect

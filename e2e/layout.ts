@@ -41,18 +41,20 @@ function examine(root: Element, insets: Insets): LayoutReport {
     return !!hit && (owner.contains(hit) || hit.contains(owner));
   };
 
-  // What a box that clips its overflow (an ellipsis, a scroller) leaves of its content in sight.
+  // What a box that clips its overflow (an ellipsis, a scroller, Ionic's content, which scrolls
+  // inside itself) leaves of its content in sight.
   const clipped = (box: DOMRect, owner: Element) => {
     let { left, top, right, bottom } = box;
     for (let at: Element | null = owner; at && at !== root.parentElement; at = at.parentElement) {
       const style = getComputedStyle(at);
-      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const scrolls = at.localName === 'ion-content';
+      if (!scrolls && style.overflowX === 'visible' && style.overflowY === 'visible') continue;
       const clip = at.getBoundingClientRect();
-      if (style.overflowX !== 'visible') {
+      if (scrolls || style.overflowX !== 'visible') {
         left = Math.max(left, clip.left);
         right = Math.min(right, clip.right);
       }
-      if (style.overflowY !== 'visible') {
+      if (scrolls || style.overflowY !== 'visible') {
         top = Math.max(top, clip.top);
         bottom = Math.min(bottom, clip.bottom);
       }
@@ -63,7 +65,7 @@ function examine(root: Element, insets: Insets): LayoutReport {
   const leaves: Leaf[] = [];
   const pictures = root.querySelectorAll<HTMLElement>('img, svg, input, textarea, iframe');
   for (const element of pictures) {
-    const box = element.getBoundingClientRect();
+    const box = clipped(element.getBoundingClientRect(), element);
     const name = element.getAttribute('alt') ?? element.getAttribute('placeholder') ?? '';
     if (seen(box, element)) leaves.push({ box, owner: element, name });
   }

@@ -231,7 +231,7 @@ for (const look of LOOKS) {
     test.beforeEach(({ page }) => setTextSize(page, look.textSize));
 
     for (const screen of SCREENS) {
-      test(`${screen.name} reads well in both languages`, async ({ page }) => {
+      test(`${screen.name} reads well in both languages @ios`, async ({ page }) => {
         let part = await screen.open(page);
         await topScreen(page);
         await expectAccessible(page);
