@@ -220,6 +220,35 @@ const SCREENS: Screen[] = [
   },
 ];
 
+/** The overlays that come over a screen; the market writes its alert in Spanish for both languages. */
+const OVERLAYS: { name: string; open: (page: Page) => Promise<Locator> }[] = [
+  {
+    name: 'the loading overlay of a slow list',
+    open: async (page) => {
+      await page.route('**/index/GetMoviesVORN/**', async (route) => {
+        await new Promise((done) => setTimeout(done, 4000));
+        await route.continue().catch(() => undefined);
+      });
+      await openHome(page);
+      await openHomeTile(page, 'proyectos');
+      const overlay = page.locator('ion-loading');
+      await expect(overlay.locator('.loading-content')).toBeVisible();
+      return overlay;
+    },
+  },
+  {
+    name: 'the alert of a list that has nothing, offline',
+    open: async (page) => {
+      await openHome(page);
+      await page.context().setOffline(true);
+      await openHomeTile(page, 'proyecciones');
+      const alert = page.locator('ion-alert');
+      await expect(alert.locator('.alert-title')).toHaveText('No hay información disponible');
+      return alert;
+    },
+  },
+];
+
 const LOOKS = [
   { name: 'dark', colorScheme: 'dark', textSize: 16 },
   { name: 'at 200 % text', colorScheme: 'light', textSize: 32 },
@@ -239,6 +268,14 @@ for (const look of LOOKS) {
 
         part = await (screen.toEnglish ?? switchInPlace)(page, part);
         await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+        await expectAccessible(page);
+        await expectLaidOut(part);
+      });
+    }
+
+    for (const overlay of OVERLAYS) {
+      test(`${overlay.name} reads well @ios`, async ({ page }) => {
+        const part = await overlay.open(page);
         await expectAccessible(page);
         await expectLaidOut(part);
       });
