@@ -7,6 +7,7 @@ import {
   openHomeTile,
   openMenu,
   openProject,
+  setTextSize,
   shownScreen,
   switchLanguage,
   topScreen,
@@ -19,12 +20,6 @@ import { nextReleaseCookie } from './servers';
 
 /** WCAG 2.0, 2.1 and 2.2, levels A and AA. */
 const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
-
-/** Sets the browser's text size, as a phone's text setting does; 16 px is 100 %. */
-async function setTextSize(page: Page, pixels: number): Promise<void> {
-  const devtools = await page.context().newCDPSession(page);
-  await devtools.send('Page.setFontSizes', { fontSizes: { standard: pixels } });
-}
 
 /** Axe finds nothing; the day colours of the programme, which stay as the market has them, aside. */
 async function expectAccessible(page: Page): Promise<void> {
