@@ -59,6 +59,16 @@ async function openList(page: Page, tile: 'proyectos' | 'proyecciones' | 'guioni
   return list;
 }
 
+/** A list opened offline with nothing stored: the alert over home. */
+async function openOfflineAlert(page: Page): Promise<Locator> {
+  await openHome(page);
+  await page.context().setOffline(true);
+  await openHomeTile(page, 'proyecciones');
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-title')).toHaveText('No hay información disponible');
+  return alert;
+}
+
 async function openChooser(page: Page): Promise<Locator> {
   await openHome(page);
   await openHomeTile(page, 'calendario');
@@ -233,14 +243,7 @@ const OVERLAYS: { name: string; open: (page: Page) => Promise<Locator> }[] = [
   },
   {
     name: 'the alert of a list that has nothing, offline',
-    open: async (page) => {
-      await openHome(page);
-      await page.context().setOffline(true);
-      await openHomeTile(page, 'proyecciones');
-      const alert = page.locator('ion-alert');
-      await expect(alert.locator('.alert-title')).toHaveText('No hay información disponible');
-      return alert;
-    },
+    open: openOfflineAlert,
   },
 ];
 
@@ -367,6 +370,12 @@ const FOCUSABLE: Focusable[] = [
     ],
   },
   { screen: 'home', open: openHome, controls: ['.tile'] },
+  { screen: 'the day chooser', open: openChooser, controls: ['.tile'] },
+  {
+    screen: 'the alert of a list that has nothing, offline',
+    open: openOfflineAlert,
+    controls: ['.alert-button'],
+  },
   {
     screen: 'the side menu',
     open: async (page) => {
