@@ -75,6 +75,12 @@ export async function openDay(page: Page, day: number): Promise<Locator> {
   return shownScreen(page, 'page-calendario');
 }
 
+/** Sets the browser's text size, what 1rem comes to, as a phone's text setting does; 16 px is 100 %. */
+export async function setTextSize(page: Page, pixels: number): Promise<void> {
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Page.setFontSizes', { fontSizes: { standard: pixels } });
+}
+
 /** Switches the language with the top bar's language button of the shown screen. */
 export async function switchLanguage(page: Page): Promise<void> {
   await (await topScreen(page)).locator('toolbar .lang').click();

@@ -7,15 +7,17 @@ import {
   rowLines,
   rowNames,
   serveJSON,
+  setTextSize,
   startOffline,
   storedText,
   switchLanguage,
   topScreen,
 } from './app';
-import { rowHeight } from '../src/app/pages/proyectos/row-height';
+import { rowHeightRem } from '../src/app/pages/proyectos/row-height';
 
 const highlight = 'rgb(234, 0, 137)';
-const lightGrey = 'rgb(234, 234, 234)';
+// The unmarked star's grey, which keeps 3:1 against the row in either look.
+const unlitGrey = 'rgb(128, 128, 128)';
 const defaultPoster = /(^|\/)assets\/images\/default_poster\.png$/;
 
 /** The list screen on top, once its loading overlay has gone. */
@@ -117,7 +119,7 @@ test.describe('catalogue list', () => {
     const first = star(screen, 'PRODUCCIÓN NOCTURNA');
     await expect(first).toHaveAccessibleName('Favorito');
     await expect(first).toHaveAttribute('aria-pressed', 'false');
-    await expect(first).toHaveCSS('color', lightGrey);
+    await expect(first).toHaveCSS('color', unlitGrey);
     // The server's own flag shows until the user toggles it.
     await expect(star(screen, 'EL AÑO DEL GRANIZO')).toHaveAttribute('aria-pressed', 'true');
 
@@ -127,7 +129,7 @@ test.describe('catalogue list', () => {
     // A star the server marked unmarks on its first tap, as what it shows says it should.
     await star(screen, 'EL AÑO DEL GRANIZO').click();
     await expect(star(screen, 'EL AÑO DEL GRANIZO')).toHaveAttribute('aria-pressed', 'false');
-    await expect(star(screen, 'EL AÑO DEL GRANIZO')).toHaveCSS('color', lightGrey);
+    await expect(star(screen, 'EL AÑO DEL GRANIZO')).toHaveCSS('color', unlitGrey);
     await expect(await topScreen(page)).toHaveJSProperty('tagName', 'PAGE-PROYECTOS');
     expect(detailRequests()).toBe(0);
     await expect
@@ -333,44 +335,59 @@ test.describe('catalogue list', () => {
     genero_eng: 'Drama',
   }));
 
-  test('a long list draws only the rows in sight and still reaches its end', async ({ page }) => {
-    await serveJSON(page, '/index/GetMoviesVORN/1/0', { peliculas: longList });
-    const screen = await openFromHome(page, 'proyectos');
-    expect(await screen.locator('.movie').count()).toBeLessThan(40);
-    expect(await screen.locator('img.thumbnail').count()).toBeLessThan(40);
+  // At the browser's own text size, and at twice it, as a phone's largest text settings make it.
+  for (const [textSize, at] of [
+    [16, ''],
+    [32, ', at 200 % text'],
+  ] as const) {
+    test(`a long list draws only the rows in sight and still reaches its end${at}`, async ({
+      page,
+    }) => {
+      await setTextSize(page, textSize);
+      await serveJSON(page, '/index/GetMoviesVORN/1/0', { peliculas: longList });
+      const screen = await openFromHome(page, 'proyectos');
+      expect(await screen.locator('.movie').count()).toBeLessThan(40);
+      expect(await screen.locator('img.thumbnail').count()).toBeLessThan(40);
 
-    // Halfway down, a pixel short of the next row: the rows drawn cover the whole list with a spare one beyond each edge.
-    const list = screen.locator('.rows');
-    await list.evaluate(
-      (element, height) => element.scrollTo({ top: 1000 * height + height - 1 }),
-      rowHeight,
-    );
-    await expect(row(screen, 'PROYECTO 1001')).toBeInViewport();
-    const cover = await list.evaluate((element) => {
-      const view = element.getBoundingClientRect();
-      const drawn = [...element.querySelectorAll('.movie')].map((movie) =>
-        movie.getBoundingClientRect(),
+      // Halfway down, a pixel short of the next row: the rows drawn cover the whole list with a spare one beyond each edge.
+      const list = screen.locator('.rows');
+      const rowHeight = await screen
+        .locator('.movie')
+        .first()
+        .evaluate((movie) => movie.getBoundingClientRect().height);
+      // A row grows with the text.
+      expect(rowHeight).toBe(rowHeightRem * textSize);
+      await list.evaluate(
+        (element, height) => element.scrollTo({ top: 1000 * height + height - 1 }),
+        rowHeight,
       );
-      return { above: view.top - drawn[0]!.top, below: drawn.at(-1)!.bottom - view.bottom };
+      await expect(row(screen, 'PROYECTO 1001')).toBeInViewport();
+      const cover = await list.evaluate((element) => {
+        const view = element.getBoundingClientRect();
+        const drawn = [...element.querySelectorAll('.movie')].map((movie) =>
+          movie.getBoundingClientRect(),
+        );
+        return { above: view.top - drawn[0]!.top, below: drawn.at(-1)!.bottom - view.bottom };
+      });
+      expect(cover.above).toBeGreaterThanOrEqual(rowHeight);
+      expect(cover.below).toBeGreaterThanOrEqual(rowHeight);
+
+      // A scroll across a row leaves the rows that stay drawn as they are, and the rows still read in order.
+      await row(screen, 'PROYECTO 1002').evaluate((movie) => movie.setAttribute('data-kept', ''));
+      await list.evaluate((element, height) => element.scrollBy({ top: height }), rowHeight);
+      await expect(rowNames(page).first()).toHaveText('PROYECTO 1001');
+      await expect(row(screen, 'PROYECTO 1002')).toHaveAttribute('data-kept');
+      const names = await rowNames(page).allTextContents();
+      expect(names).toEqual(names.map((_, index) => `PROYECTO ${1001 + index}`));
+
+      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      await expect(row(screen, 'PROYECTO 2000')).toBeVisible();
+      expect(await screen.locator('.movie').count()).toBeLessThan(40);
+
+      await screen.locator('ion-searchbar input').fill('proyecto 1999');
+      await expect(rowNames(page)).toHaveText(['PROYECTO 1999']);
     });
-    expect(cover.above).toBeGreaterThanOrEqual(rowHeight);
-    expect(cover.below).toBeGreaterThanOrEqual(rowHeight);
-
-    // A scroll across a row leaves the rows that stay drawn as they are, and the rows still read in order.
-    await row(screen, 'PROYECTO 1002').evaluate((movie) => movie.setAttribute('data-kept', ''));
-    await list.evaluate((element, height) => element.scrollBy({ top: height }), rowHeight);
-    await expect(rowNames(page).first()).toHaveText('PROYECTO 1001');
-    await expect(row(screen, 'PROYECTO 1002')).toHaveAttribute('data-kept');
-    const names = await rowNames(page).allTextContents();
-    expect(names).toEqual(names.map((_, index) => `PROYECTO ${1001 + index}`));
-
-    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-    await expect(row(screen, 'PROYECTO 2000')).toBeVisible();
-    expect(await screen.locator('.movie').count()).toBeLessThan(40);
-
-    await screen.locator('ion-searchbar input').fill('proyecto 1999');
-    await expect(rowNames(page)).toHaveText(['PROYECTO 1999']);
-  });
+  }
 
   test('a search that leaves most of the rows drawn leaves them as they are', async ({ page }) => {
     const names = ['Sol', ...Array.from({ length: 11 }, (_, i) => `Canción ${i + 1}`)];

@@ -41,10 +41,31 @@ function examine(root: Element, insets: Insets): LayoutReport {
     return !!hit && (owner.contains(hit) || hit.contains(owner));
   };
 
+  // What a box that clips its overflow (an ellipsis, a scroller, Ionic's content, which scrolls
+  // inside itself) leaves of its content in sight.
+  const clipped = (box: DOMRect, owner: Element) => {
+    let { left, top, right, bottom } = box;
+    for (let at: Element | null = owner; at && at !== root.parentElement; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      const scrolls = at.localName === 'ion-content';
+      if (!scrolls && style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const clip = at.getBoundingClientRect();
+      if (scrolls || style.overflowX !== 'visible') {
+        left = Math.max(left, clip.left);
+        right = Math.min(right, clip.right);
+      }
+      if (scrolls || style.overflowY !== 'visible') {
+        top = Math.max(top, clip.top);
+        bottom = Math.min(bottom, clip.bottom);
+      }
+    }
+    return new DOMRect(left, top, Math.max(right - left, 0), Math.max(bottom - top, 0));
+  };
+
   const leaves: Leaf[] = [];
   const pictures = root.querySelectorAll<HTMLElement>('img, svg, input, textarea, iframe');
   for (const element of pictures) {
-    const box = element.getBoundingClientRect();
+    const box = clipped(element.getBoundingClientRect(), element);
     const name = element.getAttribute('alt') ?? element.getAttribute('placeholder') ?? '';
     if (seen(box, element)) leaves.push({ box, owner: element, name });
   }
@@ -54,7 +75,8 @@ function examine(root: Element, insets: Insets): LayoutReport {
     if (!owner || !text.textContent?.trim() || owner.closest('svg')) continue;
     const range = document.createRange();
     range.selectNodeContents(text);
-    for (const box of range.getClientRects()) {
+    for (const drawn of range.getClientRects()) {
+      const box = clipped(drawn, owner);
       if (seen(box, owner)) leaves.push({ box, owner, name: text.textContent.trim() });
     }
   }

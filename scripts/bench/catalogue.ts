@@ -1,7 +1,6 @@
 // The whole catalogue, opened from the filter screen as a person does; the
 // rows it shows, checked against the filter run here on the same records.
 import type { Page } from 'playwright-core';
-import { listHeight } from '../../src/app/pages/proyectos/row-window.ts';
 import type { MovieSummary } from '../../src/app/documents/catalogue-list.ts';
 import { openHome, openMenu, quiet, shownScreens } from './phone.ts';
 import { type TapResult, longestTask, tapUntilShown } from './taps.ts';
@@ -37,14 +36,15 @@ export async function longestTaskUntilStored(page: Page, tap: TapResult): Promis
 export async function showsRows(page: Page, rows: MovieSummary[]): Promise<void> {
   const firstNames = rows.slice(0, 3).map((movie) => (movie.name ?? '').toUpperCase());
   await page.waitForFunction(
-    ({ extent, firstNames }) => {
+    ({ count, firstNames }) => {
       const list = document.querySelector('ion-nav > page-proyectos:not(.ion-page-hidden) .rows');
       const shown = list?.querySelector<HTMLElement>('.shown');
-      if (!list || !shown || shown.offsetHeight !== extent) return false;
+      const row = list?.querySelector<HTMLElement>('.movie');
+      if (!list || !shown || shown.offsetHeight !== count * (row?.offsetHeight ?? 0)) return false;
       const names = [...list.querySelectorAll('.movie .name')].map((name) => name.textContent);
       return firstNames.every((name, i) => names[i] === name);
     },
-    { extent: listHeight(rows.length), firstNames },
+    { count: rows.length, firstNames },
     { timeout: 30_000 },
   );
 }

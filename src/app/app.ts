@@ -15,7 +15,6 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
-import { shippedPicture } from './documents/addresses';
 import { Categories, SubCategories } from './documents/catalogue';
 import { Globals } from './globals';
 import { LangPipe } from './language/lang.pipe';
@@ -23,6 +22,7 @@ import { BilingualText, TranslationKey, menuTexts } from './language/translation
 import { Navigation } from './shell/navigation/navigation';
 import { ScreenName, ScreenParams } from './shell/navigation/screen-table';
 import { IntroPage } from './pages/intro/intro';
+import { OrganiserLogo } from './ui/organiser-logo/organiser-logo';
 import { ToolBar } from './ui/toolbar/toolbar';
 import { appLinkProject } from './documents/project-link';
 import { CategoriesServices } from './providers/categories-services/categories-services';
@@ -48,7 +48,7 @@ export interface MenuEntry {
   selector: 'app-root',
   templateUrl: './app.html',
   styleUrl: './app.scss',
-  imports: [IonApp, IonMenu, ToolBar, IonContent, IonNav, LangPipe],
+  imports: [IonApp, IonMenu, ToolBar, IonContent, IonNav, LangPipe, OrganiserLogo],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyApp implements AfterViewInit {
@@ -64,7 +64,6 @@ export class MyApp implements AfterViewInit {
   readonly title: BilingualText = { esp: 'MENU', eng: 'MENU' };
   readonly rootPage = IntroPage;
   readonly pages: MenuEntry[];
-  readonly organiserLogo = shippedPicture('logo_telvara.png');
 
   constructor() {
     this.initializeApp();

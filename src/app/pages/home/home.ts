@@ -12,12 +12,13 @@ import { openCalendar } from '../../shell/navigation/open-calendar';
 import { ScreenName } from '../../shell/navigation/screen-table';
 import { CategoriesServices } from '../../providers/categories-services/categories-services';
 import { MenuTile } from '../../ui/tile-menu/tile-menu';
+import { OrganiserLogo } from '../../ui/organiser-logo/organiser-logo';
 
 @Component({
   selector: 'page-home',
   templateUrl: './home.html',
   styleUrl: './home.scss',
-  imports: [IonHeader, IonContent, IonFooter, LangPipe],
+  imports: [IonHeader, IonContent, IonFooter, LangPipe, OrganiserLogo],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage {

@@ -34,12 +34,17 @@ import { StarToggle } from '../../ui/star/star-toggle';
 import { StandIn } from '../../ui/stand-in/stand-in';
 import { ToolBar } from '../../ui/toolbar/toolbar';
 import { FilterArgs, FilterMovies } from './filter';
-import { rowHeight } from './row-height';
-import { RowKeys, listHeight, rowWindow } from './row-window';
+import { rowHeightRem } from './row-height';
+import { ListView, RowKeys, listHeight, rowWindow } from './row-window';
 import { SearchbarNames } from './searchbar-names';
 import { MovieSummary } from '../../documents/catalogue-list';
 import { wholeCatalogue } from '../../documents/catalogue';
 import { StoreKeys } from '../../providers/local-store/local-store';
+
+/** What 1rem comes to in CSS pixels: the phone's text size, as the page has it. */
+function rootFontSize(): number {
+  return parseFloat(getComputedStyle(document.documentElement).fontSize);
+}
 
 /**
  * One catalogue list: a category, a video-library subcategory, or the whole
@@ -64,7 +69,7 @@ import { StoreKeys } from '../../providers/local-store/local-store';
   ],
   providers: [Globals, MoviesService, MovieDetail, ProjectOpener],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '[style.--row-height.px]': 'rowHeight' },
+  host: { '[style.--row-height.rem]': 'rowHeightRem' },
 })
 export class ProyectosPage implements OnInit {
   protected readonly globals = inject(Globals);
@@ -91,13 +96,20 @@ export class ProyectosPage implements OnInit {
 
   protected readonly names = controlNames;
   protected readonly empty = emptyTexts;
-  protected readonly rowHeight = rowHeight;
+  protected readonly rowHeightRem = rowHeightRem;
   protected readonly listHeight = listHeight;
   protected readonly rowWindow = rowWindow;
   protected readonly rowKeys = new RowKeys();
   private readonly scroller = viewChild.required<ElementRef<HTMLElement>>('scroller');
+  private readonly rowMeasure = viewChild.required<ElementRef<HTMLElement>>('rowMeasure');
   protected readonly scrollTop = signal(0);
-  protected readonly viewHeight = signal(window.innerHeight);
+  private readonly viewHeight = signal(window.innerHeight);
+  /** A row's height in CSS pixels, as the phone's text size makes it; measured once drawn. */
+  private readonly rowHeight = signal(rowHeightRem * rootFontSize());
+  protected readonly view = computed<ListView>(() => ({
+    height: this.viewHeight(),
+    rowHeight: this.rowHeight(),
+  }));
   protected readonly searchText = signal('');
   /** The push of the screen has started to move: what is not needed to start it is drawn from then on. */
   protected readonly moving = signal(false);
@@ -119,13 +131,21 @@ export class ProyectosPage implements OnInit {
   }));
 
   constructor() {
-    // The list's height decides how many rows are in sight; it changes when the phone turns.
-    // A hidden screen measures nothing and keeps its rows for its return.
-    const resizes = new ResizeObserver(([list]) => {
-      const height = list!.contentRect.height;
-      if (height > 0) this.viewHeight.set(height);
+    // The list's height decides how many rows are in sight; it changes when the phone turns. A
+    // row's height changes with the phone's text size. A hidden screen measures nothing and keeps
+    // its rows for its return.
+    const resizes = new ResizeObserver((entries) => {
+      for (const { target, contentRect } of entries) {
+        if (contentRect.height === 0) continue;
+        const measured =
+          target === this.scroller().nativeElement ? this.viewHeight : this.rowHeight;
+        measured.set(contentRect.height);
+      }
     });
-    afterNextRender(() => resizes.observe(this.scroller().nativeElement));
+    afterNextRender(() => {
+      resizes.observe(this.scroller().nativeElement);
+      resizes.observe(this.rowMeasure().nativeElement);
+    });
     this.destroyRef.onDestroy(() => resizes.disconnect());
   }
 

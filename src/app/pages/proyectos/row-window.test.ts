@@ -1,11 +1,12 @@
-import { rowHeight } from './row-height';
 import { RowKeys, RowWindow, rowWindow } from './row-window';
 
-// 844 CSS pixels of list show 8 rows at once, 7 whole and one cut; 9 when one is cut at each edge.
-const height = 844;
-const inSight = Math.ceil(height / rowHeight);
+// 844 CSS pixels of list show 8 rows of 120 px at once, 7 whole and one cut; 9 when one is cut at
+// each edge. At twice the text size a row is twice as high and half as many show.
+describe.each([120, 240])('rowWindow, rows %i px high', (rowHeight) => {
+  const height = 844;
+  const inSight = Math.ceil(height / rowHeight);
+  const last = 2000 - Math.ceil(height / rowHeight) - 1;
 
-describe('rowWindow', () => {
   it.each<[string, number, number, RowWindow]>([
     ['an empty list draws nothing', 0, 0, { first: 0, count: 0, top: 0 }],
     ['a short list draws all its rows', 3, 0, { first: 0, count: 3, top: 0 }],
@@ -25,7 +26,7 @@ describe('rowWindow', () => {
       'scrolled to the end: the last rows and a spare one above, none beyond',
       2000,
       2000 * rowHeight - height,
-      { first: 1991, count: 9, top: 1991 * rowHeight },
+      { first: last, count: 2000 - last, top: last * rowHeight },
     ],
     [
       'scrolled past either end, as a bounce does: the nearest end',
@@ -34,7 +35,7 @@ describe('rowWindow', () => {
       { first: 0, count: inSight + 1, top: 0 },
     ],
   ])('%s', (_, rows, scrollTop, expected) => {
-    expect(rowWindow(scrollTop, rows, height)).toEqual(expected);
+    expect(rowWindow(scrollTop, rows, { height, rowHeight })).toEqual(expected);
   });
 });
 

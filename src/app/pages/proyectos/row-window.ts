@@ -1,5 +1,3 @@
-import { rowHeight } from './row-height';
-
 /** Rows drawn beyond each edge of the list, so a quick scroll finds them ready. */
 const spareRows = 1;
 
@@ -13,17 +11,29 @@ export interface RowWindow {
   top: number;
 }
 
+/** What a list is measured at on the screen, in CSS pixels. */
+export interface ListView {
+  /** The height of the part of the list in sight. */
+  height: number;
+  /** The height of one row. */
+  rowHeight: number;
+}
+
 /** The height of the scrolled content of a list of `rows` rows. */
-export function listHeight(rows: number): number {
+export function listHeight(rows: number, rowHeight: number): number {
   return rows * rowHeight;
 }
 
 /**
- * The rows in sight for a scroll position of a list `height` high (those cut
- * at either edge included) and the spare ones.
+ * The rows in sight for a scroll position of a list (those cut at either
+ * edge included) and the spare ones.
  */
-export function rowWindow(scrollTop: number, rows: number, height: number): RowWindow {
-  const range = Math.max(listHeight(rows) - height, 0);
+export function rowWindow(
+  scrollTop: number,
+  rows: number,
+  { height, rowHeight }: ListView,
+): RowWindow {
+  const range = Math.max(listHeight(rows, rowHeight) - height, 0);
   const scrolled = Math.min(Math.max(scrollTop, 0), range);
   const topRow = Math.min(Math.floor(scrolled / rowHeight), Math.max(rows - 1, 0));
   const first = Math.max(topRow - spareRows, 0);
