@@ -119,6 +119,19 @@ const SCREENS: Screen[] = [
     },
   },
   { name: 'the projects', open: (page) => openList(page, 'proyectos') },
+  {
+    name: 'a list shown from the store, offline, with its bar',
+    open: async (page) => {
+      const list = await openList(page, 'proyectos');
+      await list.getByRole('button', { name: 'Inicio', exact: true }).click();
+      await shownScreen(page, 'page-home');
+      await page.context().setOffline(true);
+      await openHomeTile(page, 'proyectos');
+      const kept = await shownScreen(page, 'page-proyectos');
+      await expect(kept.locator('offline-bar')).toContainText('Sin conexión · guardado el');
+      return kept;
+    },
+  },
   { name: 'the screenings', open: (page) => openList(page, 'proyecciones') },
   { name: 'the scriptwriters', open: (page) => openList(page, 'guionistas') },
   {
