@@ -15,7 +15,11 @@ export const savedPicturesCache = 'vorn-saved-pictures';
 export interface PictureShelf {
   /** The paths of the pictures kept. */
   kept(): Promise<Set<string>>;
-  /** Fetches a picture and keeps it; answers its size in bytes. A failed fetch throws. */
+  /**
+   * Fetches a picture and keeps it; answers its size in bytes. A failed fetch
+   * throws; a picture the server does not have is nothing to keep (0 bytes):
+   * the screens show their placeholder for it.
+   */
   keep(path: string): Promise<number>;
   /** The address to show a kept picture by. */
   shown(path: string): Promise<string>;
@@ -23,10 +27,11 @@ export interface PictureShelf {
 
 const address = (path: string) => joinAddress(settings.apiURL, path);
 
-/** A picture fetched from the content server; any answer but a picture's throws. */
-async function fetchPicture(path: string): Promise<Blob> {
+/** A picture fetched from the content server, none when it has no such picture; any other failure throws. */
+async function fetchPicture(path: string): Promise<Blob | undefined> {
   // Past the worker: a saved picture must not also fill the cache of pictures seen.
   const answer = await fetch(`${address(path)}?ngsw-bypass=true`, { mode: 'cors' });
+  if (answer.status === 404) return undefined;
   if (!answer.ok) throw new Error(`${path}: ${answer.status}`);
   return answer.blob();
 }
@@ -41,6 +46,7 @@ export function cachePictureShelf(): PictureShelf {
     },
     async keep(path) {
       const picture = await fetchPicture(path);
+      if (!picture) return 0;
       const answer = new Response(picture, { headers: { 'Content-Type': picture.type } });
       await (await caches.open(savedPicturesCache)).put(address(path), answer);
       return picture.size;
@@ -85,6 +91,7 @@ export function filePictureShelf(files: PictureFiles): PictureShelf {
     },
     async keep(path) {
       const picture = await fetchPicture(path);
+      if (!picture) return 0;
       await files.writeFile({
         path: `${folder}/${pictureFileName(path)}`,
         directory: Directory.Data,
@@ -137,7 +144,7 @@ export class SavedPictures {
 
   async keep(path: string): Promise<number> {
     const size = await this.shelf.keep(path);
-    if (this.native) await this.showLocal([path]);
+    if (this.native && size > 0) await this.showLocal([path]);
     return size;
   }
 
