@@ -19,8 +19,8 @@ const missingPictures = ['/images/posters/p108-missing.jpg', '/images/stills/mis
 
 const menuEntry = 'GUARDAR TODO PARA USAR SIN CONEXIÓN';
 
-/** The stored lists' keys, as the whole catalogue takes them. */
-const listKeys = ['31', '32', '33', '34', '10', '20', '30', '40'].map(
+/** The stored lists' keys: the whole catalogue's, and the video library's as its tiles open them. */
+const listKeys = ['31', '32', '33', '34', '10', '20', '30', '40', '01', '02', '03', '04'].map(
   (code) => `proyectos_${code}`,
 );
 
@@ -114,9 +114,10 @@ test.describe('save everything for offline use', () => {
       // As a person sees it: the lists with their posters, projects with their photos.
       await openHomeTile(page, 'calendario');
       await shownScreen(page, 'page-menu-calendario');
-      const lists: (string | [string, string])[] = [
+      const lists: (string | RegExp | [string, string])[] = [
         'PROYECTOS VORN',
-        'PROYECCIONES',
+        // Its entry's name goes on with the entry's subtitle.
+        /^PROYECCIONES/,
         'GUIONISTAS HISTORIAS VORN',
         ['VIDEOTECA', 'Cortometrajes'],
         ['VIDEOTECA', 'Largometrajes'],
@@ -124,11 +125,13 @@ test.describe('save everything for offline use', () => {
         ['VIDEOTECA', 'Series web'],
       ];
       for (const entry of lists) {
-        if (typeof entry === 'string') {
+        if (!Array.isArray(entry)) {
           await openFromMenu(page, entry);
         } else {
           const menu = await openMenu(page);
-          await menu.getByRole('button', { name: entry[0], exact: true }).click();
+          // The video library's entry stays open from the time before.
+          const library = menu.getByRole('button', { name: entry[0], exact: true });
+          if ((await library.getAttribute('aria-expanded')) !== 'true') await library.click();
           await menu.getByRole('button', { name: entry[1], exact: true }).click();
           await expect(menu).not.toHaveClass(/show-menu/);
         }
@@ -203,7 +206,7 @@ test.describe('save everything for offline use', () => {
 
     // A third run has nothing left to fetch but the small documents.
     run = 2;
-    await expect(screen.locator('.outlook .documents')).toHaveText('11', { timeout: 20_000 });
+    await expect(screen.locator('.outlook .documents')).toHaveText('15', { timeout: 20_000 });
     await expect(screen.locator('.outlook .pictures')).toHaveText(String(missingPictures.length));
   });
 

@@ -44,6 +44,17 @@ export const wholeCatalogue: readonly CatalogueList[] = [
   { cat: Categories.GUIONISTAS, sub: 0 },
 ];
 
+/**
+ * The video library's subcategories as its tiles and the side menu open
+ * them: with no category, so kept under keys of their own.
+ */
+export const openedSubcategories: readonly CatalogueList[] = [
+  SubCategories.CORTOMETRAJES,
+  SubCategories.LARGOMETRAJES,
+  SubCategories.SERIESTV,
+  SubCategories.SERIESWEB,
+].map((sub) => ({ cat: 0, sub }));
+
 /** A subcategory is asked for the same way however the list was opened. */
 export function listPath({ cat, sub }: CatalogueList): string {
   return `/index/GetMoviesVORN/${sub === 0 ? cat : 0}/${sub}`;

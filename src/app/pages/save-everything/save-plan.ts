@@ -1,12 +1,16 @@
 // What saving everything fetches: what the lists name now, less what an earlier run kept unchanged.
+import { openedSubcategories, wholeCatalogue } from '../../documents/catalogue';
 import { ListedMovie } from '../../documents/catalogue-list';
 import { MovieDetailDocument } from '../../documents/movie-detail';
 
+/** Every list as a screen keeps it: the whole catalogue's, and the video library's as its tiles open them. */
+export const savedLists = [...wholeCatalogue, ...openedSubcategories];
+
 /**
- * The small documents (categories, the eight lists, calendar, venues): always
+ * The small documents (categories, the lists, calendar, venues): always
  * fetched again, since the lists are what tell which projects changed.
  */
-export const smallDocuments = 11;
+export const smallDocuments = savedLists.length + 3;
 
 /** What a run kept of a project's detail: the list record it was saved for, and its photos. */
 export interface SavedDetail {

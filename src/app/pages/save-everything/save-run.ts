@@ -1,10 +1,5 @@
 import { EnvironmentInjector, Injectable, Injector, inject, signal } from '@angular/core';
-import {
-  Categories,
-  CatalogueList,
-  categoryNames,
-  wholeCatalogue,
-} from '../../documents/catalogue';
+import { Categories, CatalogueList, categoryNames } from '../../documents/catalogue';
 import { ListedMovie } from '../../documents/catalogue-list';
 import { Globals } from '../../globals';
 import { BilingualText } from '../../language/translations';
@@ -25,6 +20,7 @@ import {
   fingerprint,
   photosOf,
   planSave,
+  savedLists,
 } from './save-plan';
 
 /** One document or picture to fetch and keep; `take` answers the size fetched. */
@@ -101,7 +97,7 @@ export class SaveRun {
     const lists: ListedMovie[][] = [];
     await this.runTasks([
       { name: this.globals.bilingual('categoria'), take: size(() => this.categories.save()) },
-      ...wholeCatalogue.map((list, place) => ({
+      ...savedLists.map((list, place) => ({
         name: this.listName(list),
         take: async () => {
           const { answer, size } = await this.movies.save(list);
