@@ -185,9 +185,20 @@ test.describe('save everything for offline use', () => {
       const path = detailOrPicture(request);
       if (path) fetched[run]?.push(path);
     });
+    await page.addInitScript(() => {
+      const asked = { persist: 0 };
+      Object.assign(window, { asked });
+      navigator.storage.persist = async () => ++asked.persist > 0;
+    });
     await openChooserFromHome(page);
     const screen = await openSaveScreen(page);
     await screen.getByRole('button', { name: 'Empezar a guardar' }).click();
+    // The person starts it: the browser is asked to keep what is saved.
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { asked: { persist: number } }).asked.persist,
+      ),
+    ).toBe(1);
     await expect(screen.locator('.done-of-total')).toContainText(/^\s*[3-9]\d de /);
     await screen.getByRole('button', { name: 'Cancelar' }).click();
     await expect(screen.getByText('Cancelado. Lo guardado se conserva.')).toBeVisible();
