@@ -173,6 +173,38 @@ test.describe('save everything for offline use', () => {
       const venues = await openFromMenu(page, 'SEDES DE MERCADO');
       await expect(venues.locator('section.venue')).toHaveCount(5);
     });
+
+    test('the saved pictures stay whole however many pictures are seen after, and never fill the cache of those', async ({
+      page,
+    }) => {
+      await openChooserFromHome(page);
+      await waitForOfflineCopy(page);
+      const screen = await openSaveScreen(page);
+      await screen.getByRole('button', { name: 'Empezar a guardar' }).click();
+      await expect(screen.getByText('Todo guardado.')).toBeVisible({ timeout: 60_000 });
+      const inCache = (name: string) =>
+        page.evaluate(async (name) => {
+          const found = (await caches.keys()).find((key) => key.endsWith(name));
+          return found ? (await (await caches.open(found)).keys()).length : 0;
+        }, name);
+      const saved = await inCache('vorn-saved-pictures');
+      expect(saved).toBe(102);
+      expect(await inCache(':data:content-pictures:cache')).toBe(0);
+
+      // 525 pictures seen, 25 at a time, as a fast scroll through a long list asks.
+      await page.evaluate(async (base) => {
+        for (let start = 0; start < 525; start += 25) {
+          const batch = Array.from({ length: 25 }, (_, index) => start + index);
+          await Promise.all(
+            batch.map((index) => fetch(`${base}/images/posters/g01.jpg?picture=${index}`)),
+          );
+        }
+      }, contentURL);
+      await expect
+        .poll(() => inCache(':data:content-pictures:cache'), { timeout: 20_000 })
+        .toBeLessThanOrEqual(500);
+      expect(await inCache('vorn-saved-pictures')).toBe(saved);
+    });
   });
 
   test('a run cancelled half-way keeps what came, and the next run fetches only the rest', async ({
