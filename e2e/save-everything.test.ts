@@ -217,6 +217,14 @@ test.describe('save everything for offline use', () => {
       const path = detailOrPicture(request);
       if (path) fetched[run]?.push(path);
     });
+    // Details come slowly in the first run, so that the cancel lands half-way.
+    await page.route(
+      (url) => url.origin === contentURL && url.pathname.startsWith('/index/GetMovieIosVORNid/'),
+      async (route) => {
+        if (run === 0) await new Promise((done) => setTimeout(done, 50));
+        await route.continue();
+      },
+    );
     await page.addInitScript(() => {
       const asked = { persist: 0 };
       Object.assign(window, { asked });
