@@ -1,5 +1,11 @@
 import { EnvironmentInjector, Injectable, Injector, inject, signal } from '@angular/core';
-import { Categories, CatalogueList, categoryNames } from '../../documents/catalogue';
+import {
+  Categories,
+  CatalogueList,
+  SubCategories,
+  categoryNames,
+  subcategoryNames,
+} from '../../documents/catalogue';
 import { ListedMovie } from '../../documents/catalogue-list';
 import { Globals } from '../../globals';
 import { BilingualText } from '../../language/translations';
@@ -96,7 +102,7 @@ export class SaveRun {
 
     const lists: ListedMovie[][] = [];
     await this.runTasks([
-      { name: this.globals.bilingual('categoria'), take: size(() => this.categories.save()) },
+      { name: this.globals.bilingual('categoria'), take: sizeOf(() => this.categories.save()) },
       ...savedLists.map((list, place) => ({
         name: this.listName(list),
         take: async () => {
@@ -107,11 +113,11 @@ export class SaveRun {
       })),
       {
         name: this.globals.bilingual('calendario'),
-        take: size(() => this.loaders.get(CalendarioService).save()),
+        take: sizeOf(() => this.loaders.get(CalendarioService).save()),
       },
       {
         name: this.globals.bilingual('sedes'),
-        take: size(() => this.loaders.get(SedesService).save()),
+        take: sizeOf(() => this.loaders.get(SedesService).save()),
       },
     ]);
     if (this.state() === 'running') await this.saveDetailsAndPictures(lists.flat());
@@ -185,8 +191,9 @@ export class SaveRun {
   }
 
   private listName({ cat, sub }: CatalogueList): BilingualText {
-    const name = sub === 0 ? categoryNames[cat as Categories] : subcategoryNames[sub - 1];
-    return name ? this.globals.bilingual(name) : { esp: `${cat}/${sub}`, eng: `${cat}/${sub}` };
+    const name =
+      sub === 0 ? categoryNames[cat as Categories] : subcategoryNames[sub as SubCategories];
+    return this.globals.bilingual(name);
   }
 
   private async savedDetails(): Promise<SavedDetails> {
@@ -246,9 +253,8 @@ class TaskPool {
   }
 }
 
-const size =
+/** A save's size alone. */
+const sizeOf =
   <T>(save: () => Promise<{ size: number; answer: T }>) =>
   async () =>
     (await save()).size;
-
-const subcategoryNames = ['cortos', 'largos', 'seriestv', 'seriesweb'] as const;
