@@ -116,6 +116,14 @@ const SCREENS: { name: string; open: (page: Page) => Promise<unknown>; audit?: A
     audit: { leaveOut: ['color-contrast'] },
   },
   {
+    name: 'the save screen, with what a run takes',
+    open: async (page) => {
+      await openChooser(page);
+      const save = await openFromMenu(page, 'GUARDAR TODO PARA USAR SIN CONEXIÓN');
+      await expect(save.locator('.outlook .documents')).toBeVisible({ timeout: 20_000 });
+    },
+  },
+  {
     name: 'an empty agenda',
     open: async (page) => {
       await openChooser(page);
@@ -316,6 +324,7 @@ test.describe('top bar on a narrow phone', () => {
     { entry: 'MI AGENDA', esp: 'MI AGENDA', eng: 'MY AGENDA' },
     { entry: 'SEDES DE MERCADO', esp: 'SEDES', eng: 'MARKET VENUES' },
     { entry: 'CONTACTO', esp: 'CONTACTO', eng: 'CONTACTO' },
+    { entry: 'GUARDAR TODO PARA USAR SIN CONEXIÓN', esp: 'GUARDAR TODO', eng: 'SAVE EVERYTHING' },
   ];
 
   test('every title shows whole at 360 px, in both languages @ios', async ({ page }) => {

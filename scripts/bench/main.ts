@@ -24,6 +24,7 @@ import {
   ratioOfRoundsAtMost,
   timeAtMost,
 } from './report.ts';
+import { requestLatencyMs, saveEverything, typeWhileSaving } from './save.ts';
 import { screenOpenings } from './screens.ts';
 import { coldStarts, lighthouseScore } from './start-up.ts';
 import { storedLists } from './store.ts';
@@ -111,6 +112,54 @@ async function typingFigures(
     return figures;
   } finally {
     await context.close();
+  }
+}
+
+/**
+ * Saving everything on a catalogue of `size` records: one run on a fresh
+ * phone alone, then one on another phone while keys are typed in the whole
+ * catalogue, beside a bare input's keys.
+ */
+async function saveFigures(browser: Browser, appURL: string, size: number): Promise<Figure[]> {
+  await serveCatalogue(size);
+  const contentURL = `http://127.0.0.1:${content.port}`;
+  const records = `save everything, ${size.toLocaleString('en')} records`;
+  const alone = await newPhone(browser);
+  let run;
+  try {
+    run = await saveEverything(alone.page, appURL, contentURL);
+  } finally {
+    await alone.context.close();
+  }
+  const typingPhone = await newPhone(browser);
+  try {
+    const { typing, referenceMs, duringRun } = await typeWhileSaving(
+      typingPhone,
+      appURL,
+      contentURL,
+      wholeCatalogueOf(size),
+      typingRounds,
+    );
+    const rounds = typing.map((round, place) => ({
+      ms: median(round.drawn),
+      referenceMs: median(referenceMs[place]!),
+    }));
+    return [
+      information(
+        `${records}: tap to everything saved`,
+        run.ms,
+        `${run.requests.toLocaleString('en')} requests, ${run.fetched}`,
+      ),
+      timeAtMost('    the longest task meanwhile', run.longestTaskMs, 100),
+      ratioOfRoundsAtMost(
+        `    keystroke to the frame showing the rows of the whole catalogue while saving (${duringRun} of ${typingRounds} rounds, requests ${requestLatencyMs} ms late)`,
+        rounds,
+        'a bare input',
+        2,
+      ),
+    ];
+  } finally {
+    await typingPhone.context.close();
   }
 }
 
@@ -211,6 +260,7 @@ async function main(): Promise<void> {
         name: 'catalogue 50000',
         measure: () => wholeCatalogueFigures(phones, appURL, 50_000, 1, { taskMs: 100 }),
       },
+      { name: 'save 2000', measure: () => saveFigures(phones, appURL, 2000) },
       { name: 'size', measure: async () => [initialSize(join(folder, 'browser'))] },
     ];
     // `npm run bench -- screens size` measures only the parts named; `catalogue` names both its sizes.

@@ -138,6 +138,7 @@ export class MyApp implements AfterViewInit {
       { title: menuTexts.myAgenda, component: 'agenda', cat: 0, sub: 0 },
       entry('sedes', 'sedesMercado'),
       entry('contacto', 'contacto'),
+      { title: menuTexts.saveEverything, component: 'saveEverything', cat: 0, sub: 0 },
       {
         title: this.globals.bilingual('catalogo'),
         cat: 0,

@@ -26,6 +26,18 @@ export const categoryNames: Readonly<Record<Categories, TranslationKey>> = {
   [Categories.GUIONISTAS]: 'guionestas',
 };
 
+/**
+ * What each subcategory is called in the translation table: the name of its
+ * tile, and the title of its list when the categories document has none.
+ * The table's two series keys are crossed: "seriesweb" reads "Series de TV".
+ */
+export const subcategoryNames: Readonly<Record<SubCategories, TranslationKey>> = {
+  [SubCategories.CORTOMETRAJES]: 'cortos',
+  [SubCategories.LARGOMETRAJES]: 'largos',
+  [SubCategories.SERIESTV]: 'seriesweb',
+  [SubCategories.SERIESWEB]: 'seriestv',
+};
+
 /** A catalogue list: a category, or a subcategory of the video library (`sub` 0: none). */
 export interface CatalogueList {
   cat: number;
@@ -43,6 +55,17 @@ export const wholeCatalogue: readonly CatalogueList[] = [
   { cat: Categories.VIDEOTECA, sub: 0 },
   { cat: Categories.GUIONISTAS, sub: 0 },
 ];
+
+/**
+ * The video library's subcategories as its tiles and the side menu open
+ * them: with no category, so kept under keys of their own.
+ */
+export const openedSubcategories: readonly CatalogueList[] = [
+  SubCategories.CORTOMETRAJES,
+  SubCategories.LARGOMETRAJES,
+  SubCategories.SERIESTV,
+  SubCategories.SERIESWEB,
+].map((sub) => ({ cat: 0, sub }));
 
 /** A subcategory is asked for the same way however the list was opened. */
 export function listPath({ cat, sub }: CatalogueList): string {

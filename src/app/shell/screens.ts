@@ -15,4 +15,6 @@ export const screens: ScreenTable = {
   sedesMercado: () => import('../pages/sedesmercado/sedesmercado').then((m) => m.SedesMercadoPage),
   contacto: () => import('../pages/contacto/contacto').then((m) => m.ContactoPage),
   agenda: () => import('../pages/agenda/agenda').then((m) => m.AgendaPage),
+  saveEverything: () =>
+    import('../pages/save-everything/save-everything').then((m) => m.SaveEverythingPage),
 };

@@ -24,6 +24,7 @@ import { Navigation } from '../../shell/navigation/navigation';
 import { pushUnderWay } from '../../shell/navigation/push-under-way';
 import { projectLink } from '../../documents/project-link';
 import { Favorites, Starred } from '../../providers/movies-service/favorites';
+import { SavedPictures } from '../../providers/saved-pictures/saved-pictures';
 import { Sharing } from '../../providers/sharing/sharing';
 import { settings } from '../../settings';
 import { StoreKeys } from '../../providers/local-store/local-store';
@@ -81,6 +82,7 @@ export class DetalleProyecto {
   private readonly navigation = inject(Navigation);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly favorites = inject(Favorites);
+  private readonly pictures = inject(SavedPictures);
   private readonly sharing = inject(Sharing);
   private readonly toasts = inject(ToastController);
   private readonly notice = inject(Notice);
@@ -163,9 +165,9 @@ export class DetalleProyecto {
     return `${this.language.text(key)}:`;
   }
 
-  /** The address of a content-server picture, or its shipped stand-in when there is none. */
+  /** The address of a content-server picture (in the shells its saved copy, once saved), or its shipped stand-in when there is none. */
   picture(path: string | null | undefined, fallback: string): string {
-    return path ? this.globals.baseURL(path) : this.globals.baseImage(fallback);
+    return path ? this.pictures.address(path) : this.globals.baseImage(fallback);
   }
 
   changeSection(page: number): void {

@@ -18,6 +18,7 @@ import { firstValueFrom } from 'rxjs';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { SavedPictures } from '../../providers/saved-pictures/saved-pictures';
 import { Globals } from '../../globals';
 import { LangPipe } from '../../language/lang.pipe';
 import { Language } from '../../language/language';
@@ -77,6 +78,7 @@ export class ProyectosPage implements OnInit {
   private readonly moviesService = inject(MoviesService);
   private readonly opener = inject(ProjectOpener);
   protected readonly favorites = inject(Favorites);
+  protected readonly pictures = inject(SavedPictures);
   private readonly navigation = inject(Navigation);
   private readonly loadingWait = inject(LoadingWait);
   private readonly notice = inject(Notice);

@@ -1,23 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { picturesInLanguages } from '../../documents/addresses';
-import { Categories, SubCategories } from '../../documents/catalogue';
+import { Categories, SubCategories, subcategoryNames } from '../../documents/catalogue';
 import { Globals } from '../../globals';
-import { BilingualText, TranslationKey } from '../../language/translations';
+import { BilingualText } from '../../language/translations';
 import { Navigation } from '../../shell/navigation/navigation';
 import { CategoriesServices } from '../../providers/categories-services/categories-services';
 import { MenuTile, TileMenu } from '../../ui/tile-menu/tile-menu';
-
-/**
- * What each subcategory is called in the translation table: the name of its
- * tile, and the title of its list when the categories document has none.
- * The table's two series keys are crossed: "seriesweb" reads "Series de TV".
- */
-const subcategoryNames: Record<SubCategories, TranslationKey> = {
-  [SubCategories.CORTOMETRAJES]: 'cortos',
-  [SubCategories.LARGOMETRAJES]: 'largos',
-  [SubCategories.SERIESTV]: 'seriesweb',
-  [SubCategories.SERIESWEB]: 'seriestv',
-};
 
 /** The video library's menu: one tile per subcategory. */
 @Component({

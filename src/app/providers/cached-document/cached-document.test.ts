@@ -283,4 +283,37 @@ describe('CachedDocumentLoad', () => {
       expect(await answer).toEqual({ days: 3 });
     });
   });
+
+  describe('fetched and stored on purpose', () => {
+    it('answers the document and its size, stores it and tells the loader, with no stored copy standing in', async () => {
+      const { doc, documents, http, store, fetchedDocuments } = setUp(true);
+      await store.write('test', { days: 3 });
+      const saving = documents.fetchAndStore(doc);
+      http.expectOne(address).flush({ days: 5 });
+      expect(await saving).toEqual({ answer: { days: 5 }, size: '{"days":5}'.length });
+      expect(await storedText('test')).toBe('{"days":5}');
+      expect(fetchedDocuments).toEqual([{ days: 5 }]);
+    });
+
+    it.each<[string, (request: ReturnType<HttpTestingController['expectOne']>) => void]>([
+      ['a failed request', (request) => request.flush('down', { status: 503, statusText: 'Down' })],
+      ['a document of the wrong shape', (request) => request.flush({ days: 'five' })],
+      ['a body that is not JSON', (request) => request.flush('<html>')],
+    ])('throws on %s, and the stored copy stays', async (_, answer) => {
+      const { doc, documents, http, store } = setUp(true);
+      await store.write('test', { days: 3 });
+      const saving = documents.fetchAndStore(doc);
+      answer(http.expectOne(address));
+      await expect(saving).rejects.toThrow();
+      expect(await storedText('test')).toBe('{"days":3}');
+    });
+
+    it('throws when the store cannot keep it', async () => {
+      const { doc, documents, http } = setUp(true);
+      vi.spyOn(TestBed.inject(DocumentStore), 'write').mockResolvedValue(false);
+      const saving = documents.fetchAndStore(doc);
+      http.expectOne(address).flush({ days: 5 });
+      await expect(saving).rejects.toThrow('not stored');
+    });
+  });
 });

@@ -44,6 +44,12 @@ interface Answer<T> {
   fromStore?: StoredAnswer;
 }
 
+/** A document fetched and stored on purpose: its answer, and how many characters came. */
+export interface Fetched<T> {
+  answer: T;
+  size: number;
+}
+
 /** Stores one document. */
 type Write = () => Promise<unknown>;
 
@@ -204,6 +210,20 @@ export class CachedDocumentLoad {
     });
   }
 
+  /**
+   * Fetches a document and stores it, for a person who saves the guide for
+   * later: no stored copy stands in for it. A failed request, a document that
+   * cannot be read or a write that did not fit throw, so the caller can try
+   * again.
+   */
+  async fetchAndStore<T, N, D>(doc: CachedDocument<T, N, D>): Promise<Fetched<T>> {
+    const { document, text, size } = await this.fetch(doc);
+    const answer = doc.answer(document);
+    doc.fetched?.(answer);
+    if (!(await this.store.write(doc.key, text))) throw new Error(`"${doc.key}" was not stored`);
+    return { answer, size };
+  }
+
   async loadFromCache<T, N, D>(doc: CachedDocument<T, N, D>): Promise<T | N> {
     const { value, fromStore } = await this.fromCache(doc);
     this.note(doc.key, fromStore);
@@ -248,7 +268,7 @@ export class CachedDocumentLoad {
   private async fetch<T, N, D>(
     doc: CachedDocument<T, N, D>,
     group?: LoadGroup,
-  ): Promise<{ document: D; text: string }> {
+  ): Promise<{ document: D; text: string; size: number }> {
     const address = joinAddress(settings.apiURL, doc.path);
     const body = await firstValueFrom(
       this.http.get(address, { responseType: 'text' }).pipe(timeout(settings.requestTimeoutMs)),
@@ -259,6 +279,6 @@ export class CachedDocumentLoad {
     if (group) await nextTask();
     const { document, asSent } = readNoting(doc.schema, value, doc.name);
     if (document === undefined) throw new Error(`The answer for ${doc.path} cannot be read`);
-    return { document, text: asSent ? body : JSON.stringify(document) };
+    return { document, text: asSent ? body : JSON.stringify(document), size: body.length };
   }
 }

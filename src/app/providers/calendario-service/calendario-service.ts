@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { CachedDocument, CachedDocumentLoad } from '../cached-document/cached-document';
+import { CachedDocument, CachedDocumentLoad, Fetched } from '../cached-document/cached-document';
 import { StoreKeys } from '../local-store/local-store';
 import { CalendarDay, calendarSchema } from '../../documents/calendar';
 
@@ -19,5 +19,10 @@ export class CalendarioService {
 
   load(): Promise<CalendarDay[] | false> {
     return this.documents.load(this.document);
+  }
+
+  /** The document fetched anew and stored, for the person who saves the guide for later. */
+  save(): Promise<Fetched<CalendarDay[]>> {
+    return this.documents.fetchAndStore(this.document);
   }
 }

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { CachedDocument, CachedDocumentLoad } from '../cached-document/cached-document';
+import { CachedDocument, CachedDocumentLoad, Fetched } from '../cached-document/cached-document';
 import { StoreKeys } from '../local-store/local-store';
 import {
   CategoriesBody,
@@ -27,6 +27,11 @@ export class CategoriesServices {
 
   async load(): Promise<CategoryEntry[]> {
     return this.data ?? this.documents.load(this.document);
+  }
+
+  /** The document fetched anew and stored, for the person who saves the guide for later. */
+  save(): Promise<Fetched<CategoryEntry[]>> {
+    return this.documents.fetchAndStore(this.document);
   }
 
   /**

@@ -15,6 +15,8 @@ export const StoreKeys = {
   listPrefix: 'proyectos_',
   movie: (id: string | number) => `movie_${id}`,
   moviePrefix: 'movie_',
+  /** What saving everything kept of each project's detail, in the document store. */
+  savedDetails: 'savedDetails',
 };
 
 /** The user's own lists: they cannot be fetched again, so they stay in Preferences. */

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { CachedDocument, CachedDocumentLoad } from '../cached-document/cached-document';
+import { CachedDocument, CachedDocumentLoad, Fetched } from '../cached-document/cached-document';
 import { StoreKeys } from '../local-store/local-store';
 import { pathSegment } from '../../documents/addresses';
 import { MovieId } from '../../documents/catalogue-list';
@@ -15,6 +15,13 @@ export class MovieDetail {
     const segment = pathSegment(String(idMovie));
     if (segment === undefined) return Promise.resolve(false);
     return this.documents.load(this.document(idMovie, segment));
+  }
+
+  /** The project's detail fetched anew and stored, for the person who saves the guide for later. */
+  async save(idMovie: MovieId): Promise<Fetched<MovieDetailDocument>> {
+    const segment = pathSegment(String(idMovie));
+    if (segment === undefined) throw new Error(`${String(idMovie)} names no project`);
+    return this.documents.fetchAndStore(this.document(idMovie, segment));
   }
 
   private document(idMovie: MovieId, segment: string): CachedDocument<MovieDetailDocument, false> {

@@ -1,8 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, ReplaySubject } from 'rxjs';
-import { CachedDocument, CachedDocumentLoad, LoadGroup } from '../cached-document/cached-document';
+import {
+  CachedDocument,
+  CachedDocumentLoad,
+  Fetched,
+  LoadGroup,
+} from '../cached-document/cached-document';
 import { StoreKeys } from '../local-store/local-store';
-import { categoryCode, listPath, wholeCatalogue } from '../../documents/catalogue';
+import { CatalogueList, categoryCode, listPath, wholeCatalogue } from '../../documents/catalogue';
 import { ListBody, MovieSummary, listBodySchema } from '../../documents/catalogue-list';
 import { Favorites } from './favorites';
 
@@ -15,6 +20,12 @@ export class MoviesService {
   async load(cat: number, subcat: number): Promise<MovieSummary[] | false> {
     await this.favorites.start();
     return this.documents.load(this.list(cat, subcat));
+  }
+
+  /** A list fetched anew and stored, for the person who saves the guide for later. */
+  async save({ cat, sub }: CatalogueList): Promise<Fetched<MovieSummary[]>> {
+    await this.favorites.start();
+    return this.documents.fetchAndStore(this.list(cat, sub));
   }
 
   /**

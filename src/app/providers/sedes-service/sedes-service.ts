@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { CachedDocument, CachedDocumentLoad } from '../cached-document/cached-document';
+import { CachedDocument, CachedDocumentLoad, Fetched } from '../cached-document/cached-document';
 import { StoreKeys } from '../local-store/local-store';
 import { Venue, venuesSchema } from '../../documents/venues';
 
@@ -19,5 +19,10 @@ export class SedesService {
 
   load(): Promise<Venue[] | false> {
     return this.documents.load(this.document);
+  }
+
+  /** The document fetched anew and stored, for the person who saves the guide for later. */
+  save(): Promise<Fetched<Venue[]>> {
+    return this.documents.fetchAndStore(this.document);
   }
 }

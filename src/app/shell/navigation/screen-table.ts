@@ -21,6 +21,7 @@ export interface ScreenTable {
   sedesMercado: Screen;
   contacto: Screen;
   agenda: Screen;
+  saveEverything: Screen;
 }
 
 export type ScreenName = keyof ScreenTable;

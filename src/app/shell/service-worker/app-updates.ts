@@ -6,7 +6,8 @@ import { BilingualText, updateNotice } from '../../language/translations';
 import { reloadInPlace } from '../place-across-update';
 import { boundPictureCache } from './picture-cache';
 
-const workerScript = 'ngsw-worker.js';
+// Angular's worker, which this script imports, with the saved pictures answered first.
+const workerScript = 'vorn-worker.js';
 /** The longest the worker's first download waits for the app to fall quiet. */
 const quietWithinMs = 30_000;
 
