@@ -230,6 +230,16 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'saving everything, once a run is over',
+    open: async (page) => {
+      await openChooser(page);
+      const save = await openFromMenu(page, 'GUARDAR TODO PARA USAR SIN CONEXIÓN');
+      await save.getByRole('button', { name: 'Empezar a guardar', exact: true }).click();
+      await expect(save.locator('.note')).toBeVisible({ timeout: 60_000 });
+      return save;
+    },
+  },
+  {
     name: 'the contact',
     open: async (page) => {
       await openChooser(page);
