@@ -459,6 +459,16 @@ for (const colorScheme of ['light', 'dark'] as const) {
       expect(await toggle.evaluate(contrastOf, 'color')).toBeGreaterThanOrEqual(3);
     });
 
+    // The day colours stay; in dark, on the white the market gives them.
+    for (const number of [3, 4]) {
+      test(`the heading of day ${number} reads 4.5:1 on its ground @ios`, async ({ page }) => {
+        await openChooser(page);
+        const day = await openDay(page, number);
+        const heading = day.locator('.day-heading').first();
+        expect(await heading.evaluate(contrastOf, 'color')).toBeGreaterThanOrEqual(4.5);
+      });
+    }
+
     for (const { screen, open, controls } of FOCUSABLE) {
       test(`on ${screen}, the focus shows a ring of 2 px and more, 3:1 against its ground @ios`, async ({
         page,
