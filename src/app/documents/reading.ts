@@ -274,6 +274,27 @@ export function readLeniently<T>(schema: Schema<T>, value: unknown, name: string
 }
 
 /**
+ * A stored JSON text read as the app reads the document: undefined for no
+ * text, an empty one, one that is not JSON, or a document whose whole shape
+ * is wrong (reported on the console under `name`).
+ */
+export function readStoredText<T>(
+  schema: Schema<T>,
+  text: string | null | undefined,
+  name: string,
+): T | undefined {
+  if (!text) return undefined;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    console.error(`${name} does not hold JSON`);
+    return undefined;
+  }
+  return readLeniently(schema, value, name);
+}
+
+/**
  * As `readLeniently`, and whether the document read exactly as it was sent
  * (nothing left out, nothing read as text), so its text can be kept as it came.
  */

@@ -171,31 +171,6 @@ export const menuTexts = {
   },
 } satisfies Record<string, BilingualText>;
 
-/** The screen that saves the whole guide on the phone. */
-export const saveTexts = {
-  title: { esp: 'Guardar todo', eng: 'Save everything' },
-  intro: {
-    esp: 'La guía entera queda en el teléfono para usarla sin conexión.',
-    eng: 'The whole guide stays on the phone, to use it offline.',
-  },
-  working: { esp: 'Calculando…', eng: 'Working it out…' },
-  documents: { esp: 'Documentos', eng: 'Documents' },
-  pictures: { esp: 'Imágenes, al menos', eng: 'Pictures, at least' },
-  size: { esp: 'Tamaño aproximado', eng: 'Approximate size' },
-  free: { esp: 'Espacio libre', eng: 'Free space' },
-  start: { esp: 'Empezar a guardar', eng: 'Start saving' },
-  of: { esp: 'de', eng: 'of' },
-  cancel: { esp: 'Cancelar', eng: 'Cancel' },
-  cancelling: { esp: 'Cancelando…', eng: 'Cancelling…' },
-  cancelled: {
-    esp: 'Cancelado. Lo guardado se conserva.',
-    eng: 'Cancelled. What was saved is kept.',
-  },
-  finished: { esp: 'Todo guardado.', eng: 'Everything is saved.' },
-  failed: { esp: 'No se pudo guardar:', eng: 'Could not be saved:' },
-  retry: { esp: 'Reintentar', eng: 'Try again' },
-} satisfies Record<string, BilingualText>;
-
 /** What the agenda notes about a kept event, followed by what the event was. */
 export const agendaNotes = {
   moved: { esp: 'Cambió: antes', eng: 'Changed: was' },

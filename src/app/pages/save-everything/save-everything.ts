@@ -12,7 +12,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { LangPipe } from '../../language/lang.pipe';
 import { Language } from '../../language/language';
-import { saveTexts } from '../../language/translations';
+import { saveTexts } from '../../language/guide-texts';
 import { ToolBar } from '../../ui/toolbar/toolbar';
 import { SaveOutlook, SaveRun } from './save-run';
 

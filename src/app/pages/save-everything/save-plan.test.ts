@@ -1,7 +1,9 @@
 import { ListedMovie } from '../../documents/catalogue-list';
 import { MovieDetailDocument } from '../../documents/movie-detail';
+import { readStoredText } from '../../documents/reading';
 import {
   SavedDetails,
+  savedDetailsSchema,
   estimateSave,
   fingerprint,
   photosOf,
@@ -74,5 +76,19 @@ describe('the photos a detail names', () => {
     } as unknown as MovieDetailDocument;
     expect(photosOf(detail)).toEqual(['/a.jpg', '/b.jpg']);
     expect(photosOf({ pelicula: {} } as unknown as MovieDetailDocument)).toEqual([]);
+  });
+});
+
+describe('what the store keeps of the saved details', () => {
+  const kept = { '7': { fingerprint: '0a1b2c3d', photos: ['/a.jpg'] } };
+  it.each([
+    ['as written', JSON.stringify(kept), kept],
+    ['nothing written yet', undefined, undefined],
+    ['not JSON', '{"7":', undefined],
+    ['a detail of another shape', '{"7":{"fingerprint":"0a1b2c3d","photos":"/a.jpg"}}', undefined],
+  ])('reads %s', (_, text, read) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(readStoredText(savedDetailsSchema, text, 'saved details')).toEqual(read);
   });
 });

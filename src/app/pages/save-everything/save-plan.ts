@@ -2,6 +2,8 @@
 import { openedSubcategories, wholeCatalogue } from '../../documents/catalogue';
 import { ListedMovie } from '../../documents/catalogue-list';
 import { MovieDetailDocument } from '../../documents/movie-detail';
+import { Schema } from '../../documents/reading';
+import * as v from 'valibot';
 
 /** Every list as a screen keeps it: the whole catalogue's, and the video library's as its tiles open them. */
 export const savedLists = [...wholeCatalogue, ...openedSubcategories];
@@ -20,6 +22,12 @@ export interface SavedDetail {
 
 /** The details kept by earlier runs, by project id as text. */
 export type SavedDetails = Readonly<Record<string, SavedDetail>>;
+
+/** What the store keeps of them; a copy of another shape counts as none kept, and every detail is fetched again. */
+export const savedDetailsSchema: Schema<SavedDetails> = v.record(
+  v.string(),
+  v.object({ fingerprint: v.string(), photos: v.array(v.string()) }),
+);
 
 export interface SavePlan {
   /** Projects whose detail is fetched: never saved, or their list record has changed since. */

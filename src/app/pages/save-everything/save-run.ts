@@ -7,6 +7,7 @@ import {
   subcategoryNames,
 } from '../../documents/catalogue';
 import { ListedMovie } from '../../documents/catalogue-list';
+import { readStoredText } from '../../documents/reading';
 import { Globals } from '../../globals';
 import { BilingualText } from '../../language/translations';
 import { nextTask } from '../../providers/cached-document/cached-document';
@@ -20,12 +21,12 @@ import { SavedPictures } from '../../providers/saved-pictures/saved-pictures';
 import { SedesService } from '../../providers/sedes-service/sedes-service';
 import {
   SaveEstimate,
-  SavedDetail,
   SavedDetails,
   estimateSave,
   fingerprint,
   photosOf,
   planSave,
+  savedDetailsSchema,
   savedLists,
 } from './save-plan';
 
@@ -198,14 +199,9 @@ export class SaveRun {
 
   private async savedDetails(): Promise<SavedDetails> {
     const stored = await this.store.read(StoreKeys.savedDetails);
-    try {
-      const details: unknown = JSON.parse(stored?.text ?? '{}');
-      return typeof details === 'object' && details !== null && !Array.isArray(details)
-        ? (details as Record<string, SavedDetail>)
-        : {};
-    } catch {
-      return {};
-    }
+    return (
+      readStoredText(savedDetailsSchema, stored?.text, `Store: "${StoreKeys.savedDetails}"`) ?? {}
+    );
   }
 
   private writeSavedDetails(details: SavedDetails): Promise<boolean> {

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject, signal } from '@angular/core';
 import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
 import { joinAddress } from '../../documents/addresses';
-import { Schema, readLeniently, readNoting } from '../../documents/reading';
+import { Schema, readNoting, readStoredText } from '../../documents/reading';
 import { settings } from '../../settings';
 import { ConnectionStatus } from '../connection-status/connection-status';
 import { DocumentStore } from '../document-store/document-store';
@@ -247,16 +247,8 @@ export class CachedDocumentLoad {
   /** The stored copy read as the loader reads it, or undefined for nothing stored. */
   private async readStored<T, N, D>(doc: CachedDocument<T, N, D>): Promise<Answer<T> | undefined> {
     const stored = await this.store.read(doc.key);
-    if (!stored?.text) return undefined;
-    let value: unknown;
-    try {
-      value = JSON.parse(stored.text);
-    } catch {
-      console.error(`Store: "${doc.key}" does not hold JSON`);
-      return undefined;
-    }
-    const document = readLeniently(doc.schema, value, `Store: "${doc.key}"`);
-    if (document === undefined) return undefined;
+    const document = readStoredText(doc.schema, stored?.text, `Store: "${doc.key}"`);
+    if (stored === undefined || document === undefined) return undefined;
     return { value: doc.answer(document), fromStore: { savedAt: stored.savedAt } };
   }
 

@@ -1,6 +1,6 @@
 import { DOCUMENT, DestroyRef, Injectable, InjectionToken, inject } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
-import { Schema, readLeniently } from '../../documents/reading';
+import { Schema, readStoredText } from '../../documents/reading';
 
 /** Every key of the phone's store. */
 export const StoreKeys = {
@@ -108,16 +108,7 @@ export class LocalStore {
    * shape is wrong.
    */
   async readDocument<T>(key: string, schema: Schema<T>): Promise<T | undefined> {
-    const text = await this.read(key);
-    if (!text) return undefined;
-    let value: unknown;
-    try {
-      value = JSON.parse(text);
-    } catch {
-      console.error(`Store: "${key}" does not hold JSON`);
-      return undefined;
-    }
-    return readLeniently(schema, value, `Store: "${key}"`);
+    return readStoredText(schema, await this.read(key), `Store: "${key}"`);
   }
 
   /** Writes the value's JSON text; answers whether it was saved. */
