@@ -1,4 +1,4 @@
-import { FilterArgs, FilterMovies, normalize } from './filter';
+import { FilterArgs, FilterMovies } from './filter';
 import { MovieSummary } from '../../documents/catalogue-list';
 
 const record = (id: number | string, more: Partial<MovieSummary>): MovieSummary => ({
@@ -37,7 +37,7 @@ const catalogue: MovieSummary[] = [
     favorito: false,
     categoria: 1,
   }),
-  record(4, { name: 'Río–Mar', nameENG: 'Østerby', duracion: '1h30', categoria: 34 }),
+  record(4, { name: 'Río–Mar', nameENG: 'Ærøskøbing', duracion: '1h30', categoria: 34 }),
   record(5, { name: 'Luz', nameENG: 'Light', favorito: 'false', categoria: 2 }),
 ];
 
@@ -73,7 +73,7 @@ describe('FilterMovies', () => {
     ['blanks are not trimmed', { search: ' ' }, [1, '3']],
     ['one member at a time, never across two', { search: 'solsun' }, []],
     ['not even with the character that joins the members', { search: 'sol\u0000sun' }, []],
-    ['characters outside the table are only lower-cased', { search: 'ø' }, [4]],
+    ['a letter without a mark is only lower-cased', { search: 'æ' }, [4]],
     ['a flag is not text: "false" holds no "fal"', { search: 'fal' }, []],
     ['nor "true" a "tru"', { search: 'tru' }, []],
     ['nor the whole flag', { search: 'false' }, []],
@@ -93,13 +93,6 @@ describe('FilterMovies', () => {
     ],
   ])('%s', (_, args, expected) => {
     expect(ids(args)).toEqual(expected);
-  });
-
-  it('folds the 46 letters of its table and lower-cases everything else', () => {
-    expect(normalize('ÃÀÁÄÂÈÉËÊÌÍÏÎÒÓÖÔÙÚÜÛ')).toBe('aaaaaeeeeiiiioooouuuu');
-    expect(normalize('ãàáäâèéëêìíïîòóöôùúüû')).toBe('aaaaaeeeeiiiioooouuuu');
-    expect(normalize('ÑñÇç')).toBe('nncc');
-    expect(normalize('ÕõÝýÅ ΣΑΣ İ')).toBe('õõýýå σας i\u0307');
   });
 
   it('lower-cases each member as it would alone, though they are folded together', () => {

@@ -1,5 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 import { MovieSummary } from '../../documents/catalogue-list';
+import { normalize } from '../../documents/folding';
 
 /** The criteria; a member that is absent, null, 0 or "" asks for nothing. */
 export interface FilterArgs {
@@ -9,32 +10,6 @@ export interface FilterArgs {
   duracion?: number | string | null;
   /** A category code, as text or as a number. */
   categoria?: string | number | null;
-}
-
-// Accented and marked letters of Spanish and its neighbours, each to its plain letter.
-const foldingRows: readonly (readonly [string, string])[] = [
-  ['ÃÀÁÄÂ', 'A'],
-  ['ÈÉËÊ', 'E'],
-  ['ÌÍÏÎ', 'I'],
-  ['ÒÓÖÔ', 'O'],
-  ['ÙÚÜÛ', 'U'],
-  ['ãàáäâ', 'a'],
-  ['èéëê', 'e'],
-  ['ìíïî', 'i'],
-  ['òóöô', 'o'],
-  ['ùúüû', 'u'],
-  ['Ññ', 'n'],
-  ['Çç', 'c'],
-];
-
-const folding = new Map(
-  foldingRows.flatMap(([sources, plain]) => [...sources].map((source) => [source, plain] as const)),
-);
-const foldable = new RegExp(`[${[...folding.keys()].join('')}]`, 'g');
-
-/** The text with its accented letters made plain, then lower-cased. */
-export function normalize(text: string): string {
-  return text.replace(foldable, (letter) => folding.get(letter) ?? letter).toLowerCase();
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
