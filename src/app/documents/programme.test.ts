@@ -1,8 +1,29 @@
 import { describe, expect, it } from 'vitest';
 import { CalendarDay } from './calendar';
-import { findSpeakers, readProgramme, searchProgramme, speakersOf } from './programme';
+import { byDay, findSpeakers, readProgramme, searchProgramme, speakersOf } from './programme';
 
 const calendar: CalendarDay[] = [
+  // Listed out of day order, as a publisher may.
+  {
+    dia: 3,
+    descDia: 'Miércoles',
+    lugares: [
+      {
+        nombre: 'cine arcoiris',
+        direccion: '',
+        eventos: [
+          {
+            hora: '3:00 PM',
+            nombreEvento: 'Charla',
+            descEvento: null,
+            ponentes: [{ nombre: 'Ramiro Cuadrelli', empresa: 'Film Commission' }],
+            moderadores: null,
+          },
+        ],
+      },
+    ],
+  },
+  { dia: 3, descDia: 'Miércoles (tarde)', lugares: null },
   {
     dia: 1,
     descDia: 'Lunes',
@@ -44,26 +65,6 @@ const calendar: CalendarDay[] = [
     descDia: 'Nunca',
     lugares: [{ nombre: 'Sala Mayor', direccion: '', eventos: [{ nombreEvento: 'Fantasma' }] }],
   },
-  {
-    dia: 3,
-    descDia: 'Miércoles',
-    lugares: [
-      {
-        nombre: 'cine arcoiris',
-        direccion: '',
-        eventos: [
-          {
-            hora: '3:00 PM',
-            nombreEvento: 'Charla',
-            descEvento: null,
-            ponentes: [{ nombre: 'Ramiro Cuadrelli', empresa: 'Film Commission' }],
-            moderadores: null,
-          },
-        ],
-      },
-    ],
-  },
-  { dia: 3, descDia: 'Miércoles (tarde)', lugares: null },
 ];
 
 const programme = readProgramme(calendar);
@@ -71,7 +72,7 @@ const names = (query: string, place?: string) =>
   searchProgramme(programme, query, place).map((event) => event.nombreEvento);
 
 describe('readProgramme', () => {
-  it('lists every event of the five days in programme order, with its day and place', () => {
+  it('lists every event of the five days, day by day, with its place', () => {
     expect(
       programme.events.map(({ dia, lugar, hora, nombreEvento }) => [
         dia,
@@ -160,5 +161,18 @@ describe('speakersOf', () => {
 
   it('finds everyone with an empty query', () => {
     expect(findSpeakers(speakers, ' ')).toBe(speakers);
+  });
+});
+
+describe('byDay', () => {
+  it('groups results in programme order, one run a day', () => {
+    const runs = byDay(searchProgramme(programme, 'cuadrelli'));
+    expect(runs.map(({ dia, events }) => [dia, events.map((event) => event.nombreEvento)])).toEqual(
+      [
+        [1, ['Panel de series']],
+        [3, ['Charla']],
+      ],
+    );
+    expect(byDay([], () => 1)).toEqual([]);
   });
 });

@@ -35,7 +35,7 @@ export interface Place {
 
 /** The programme as its search reads it. */
 export interface Programme {
-  /** In programme order: by entry of the document, place, then event. */
+  /** In programme order: by day, then as the document lists them. */
   events: ProgrammeEvent[];
   /** Every place once, by folded name. */
   places: Place[];
@@ -50,7 +50,11 @@ export function personKey(nombre: string, empresa: string): string {
   return `${normalize(nombre.trim())}\n${normalize(empresa.trim())}`;
 }
 
-/** The whole programme, read once; an entry numbered outside the five days belongs to none. */
+/**
+ * The whole programme, read once, day by day and each day's entries in
+ * document order, as the day screen shows them; an entry numbered outside the
+ * five days belongs to none.
+ */
 export function readProgramme(days: readonly CalendarDay[]): Programme {
   const people = new Map<string, ProgrammePerson>();
   const places = new Map<string, Place>();
@@ -67,8 +71,8 @@ export function readProgramme(days: readonly CalendarDay[]): Programme {
       if (!person) people.set(key, (person = { key, nombre, empresa }));
       return [{ person, role }];
     });
-  for (const day of days) {
-    if (!dayColours[day.dia]) continue;
+  const fiveDays = days.filter((day) => dayColours[day.dia]).sort((a, b) => a.dia - b.dia);
+  for (const day of fiveDays) {
     if (!dayNames.has(day.dia)) dayNames.set(day.dia, day.descDia ?? '');
     for (const place of day.lugares ?? []) {
       const lugar = place.nombre ?? '';
@@ -133,4 +137,18 @@ export function findSpeakers(speakers: readonly Speaker[], query: string): reado
   const words = queryWords(query);
   if (!words.length) return speakers;
   return speakers.filter((speaker) => words.every((word) => speaker.key.includes(word)));
+}
+
+/** Items in programme order, in one run a day. */
+export function byDay<T>(
+  items: readonly T[],
+  dayOf: (item: T) => number,
+): { dia: number; items: T[] }[] {
+  const days: { dia: number; items: T[] }[] = [];
+  for (const item of items) {
+    const last = days.at(-1);
+    if (last?.dia === dayOf(item)) last.items.push(item);
+    else days.push({ dia: dayOf(item), items: [item] });
+  }
+  return days;
 }
