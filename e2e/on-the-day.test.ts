@@ -1,7 +1,7 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import {
   openChooserFromHome,
-  openFromMenu,
+  openChooserFromMenu,
   openHome,
   openHomeTile,
   serveJSON,
@@ -104,7 +104,7 @@ test.describe('on a day of the market', () => {
     await openCalendarTile(page);
     await page.goBack();
     await shownScreen(page, 'page-menu-calendario');
-    await openFromMenu(page, 'CALENDARIO');
+    await openChooserFromMenu(page);
     const day = await shownScreen(page, 'page-calendario');
     await expect(activeDay(day)).toHaveText('2');
     await switchLanguage(page);

@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  afterNextRender,
   computed,
   inject,
   input,
@@ -48,6 +47,8 @@ import { ToolBar } from '../../ui/toolbar/toolbar';
     LangPipe,
   ],
   providers: [CalendarioService],
+  // Opened from a field, the person goes on typing here as soon as the screen comes in.
+  host: { '(ionViewWillEnter)': 'focusField()' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProgrammeSearchPage {
@@ -104,9 +105,10 @@ export class ProgrammeSearchPage {
       .load()
       .then((days) => this.programme.set(days && readProgramme(days)));
     // Opened from a field, the person goes on typing here.
-    afterNextRender(() => {
-      if (this.query() !== undefined) void this.searchbar().nativeElement.setFocus();
-    });
+  }
+
+  protected focusField(): void {
+    if (this.query() !== undefined) void this.searchbar().nativeElement.setFocus();
   }
 
   onInput(event: Event): void {
