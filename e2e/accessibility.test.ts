@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, Locator, Page, test } from '@playwright/test';
 import {
+  CALENDAR_GROUP,
   openDay,
   openFromMenu,
   openHome,
@@ -162,6 +163,44 @@ const SCREENS: { name: string; open: (page: Page) => Promise<unknown>; audit?: A
       await openFromMenu(page, /CONTACTO/);
     },
   },
+  // The programme's search and its people, in each language.
+  ...(['esp', 'eng'] as const).flatMap((language) => {
+    const inLanguage = async (page: Page) => {
+      const chooser = await openChooser(page);
+      if (language === 'eng') await switchLanguage(page);
+      return chooser;
+    };
+    const speakers = language === 'esp' ? 'Ponentes' : 'Speakers';
+    return [
+      {
+        name: `the programme's search with results (${language})`,
+        open: async (page: Page) => {
+          const chooser = await inLanguage(page);
+          await chooser.locator('ion-searchbar input').fill('proyección');
+          const search = await shownScreen(page, 'page-programme-search');
+          await expect(search.locator('.result').first()).toBeVisible();
+        },
+      },
+      {
+        name: `the speakers (${language})`,
+        open: async (page: Page) => {
+          await inLanguage(page);
+          const list = await openFromMenu(page, speakers, CALENDAR_GROUP);
+          await expect(list.locator('.person').first()).toBeVisible();
+        },
+      },
+      {
+        name: `a speaker's events (${language})`,
+        open: async (page: Page) => {
+          await inLanguage(page);
+          const list = await openFromMenu(page, speakers, CALENDAR_GROUP);
+          await list.locator('.person').first().click();
+          const speaker = await shownScreen(page, 'page-ponentes');
+          await expect(speaker.locator('.result').first()).toBeVisible();
+        },
+      },
+    ];
+  }),
 ];
 
 test.describe('accessibility (WCAG 2.2 AA)', () => {

@@ -2,6 +2,7 @@ import { expect, Locator, Page, test } from '@playwright/test';
 import {
   openChooserFromHome,
   openChooserFromMenu,
+  openFromMenu,
   openHome,
   openHomeTile,
   serveJSON,
