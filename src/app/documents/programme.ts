@@ -61,14 +61,21 @@ export function readProgramme(days: readonly CalendarDay[]): Programme {
   const dayNames = new Map<number, string>();
   const events: ProgrammeEvent[] = [];
   const folded: { text: string; place: string }[] = [];
+  // A person named again as written is not folded again.
+  const asWritten = new Map<string, ProgrammePerson>();
   const named = (persons: CalendarPerson[] | null | undefined, role: Role) =>
     (persons ?? []).flatMap((given) => {
       const nombre = given.nombre?.trim() ?? '';
       if (!nombre) return [];
       const empresa = given.empresa?.trim() ?? '';
-      const key = personKey(nombre, empresa);
-      let person = people.get(key);
-      if (!person) people.set(key, (person = { key, nombre, empresa }));
+      const written = `${nombre}\n${empresa}`;
+      let person = asWritten.get(written);
+      if (!person) {
+        const key = personKey(nombre, empresa);
+        person = people.get(key) ?? { key, nombre, empresa };
+        people.set(key, person);
+        asWritten.set(written, person);
+      }
       return [{ person, role }];
     });
   const fiveDays = days.filter((day) => dayColours[day.dia]).sort((a, b) => a.dia - b.dia);

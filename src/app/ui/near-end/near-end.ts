@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 
 /** How many rows a long list draws at first, and how many more each time its end comes near. */
-export const rowsAtOnce = 30;
+export const rowsAtOnce = 20;
 
 /**
  * The end of a long list that is drawn a part at a time, so that a keystroke
