@@ -166,13 +166,11 @@ describe('speakersOf', () => {
 
 describe('byDay', () => {
   it('groups results in programme order, one run a day', () => {
-    const runs = byDay(searchProgramme(programme, 'cuadrelli'));
-    expect(runs.map(({ dia, events }) => [dia, events.map((event) => event.nombreEvento)])).toEqual(
-      [
-        [1, ['Panel de series']],
-        [3, ['Charla']],
-      ],
-    );
+    const runs = byDay(searchProgramme(programme, 'cuadrelli'), (event) => event.dia);
+    expect(runs.map(({ dia, items }) => [dia, items.map((event) => event.nombreEvento)])).toEqual([
+      [1, ['Panel de series']],
+      [3, ['Charla']],
+    ]);
     expect(byDay([], () => 1)).toEqual([]);
   });
 });
