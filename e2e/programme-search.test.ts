@@ -214,12 +214,17 @@ test.describe('the programme search', () => {
     );
   });
 
-  test('the day screen has a search button in its bar, the side menu an entry', async ({
+  test('the day screen has a search button in its bar, the side menu an entry @ios', async ({
     page,
   }) => {
     await openChooserFromHome(page);
     const day = await openDay(page, 1);
-    await day.getByRole('button', { name: 'Buscar en el programa', exact: true }).click();
+    const button = day.getByRole('button', { name: 'Buscar en el programa', exact: true });
+    // Drawn as the bar's other buttons: the icon of the look, a target of 44 x 44 px.
+    const look = (await page.locator('html').getAttribute('class'))?.includes('ios') ? 'ios' : 'md';
+    await expect(button.locator('svg:visible')).toHaveClass(`${look}-icon`);
+    expect(await button.boundingBox()).toMatchObject({ width: 44, height: 44 });
+    await button.click();
     const fromDay = await shownScreen(page, 'page-programme-search');
     await expect(fromDay.locator('.hint')).toBeVisible();
     await switchLanguage(page);
