@@ -96,6 +96,7 @@ export class ProgrammeSearchPage {
   protected readonly days = computed(() =>
     byDay(this.results().slice(0, this.limit()), (event) => event.dia),
   );
+  private entered = false;
   private readonly searchbar = viewChild.required(IonSearchbar, {
     read: ElementRef<HTMLIonSearchbarElement>,
   });
@@ -107,7 +108,10 @@ export class ProgrammeSearchPage {
     // Opened from a field, the person goes on typing here.
   }
 
+  /** Only as the screen first comes in: back to it, the focus is where the person left it. */
   protected focusField(): void {
+    if (this.entered) return;
+    this.entered = true;
     if (this.query() !== undefined) void this.searchbar().nativeElement.setFocus();
   }
 
