@@ -61,6 +61,17 @@ describe('Screenings', () => {
     online.http.verify();
   });
 
+  it('asks for no programme for a project that no list holds, or whose name another shares', async () => {
+    const { screenings, http } = setUp(true);
+    screenings.listed(StoreKeys.list(2, 0), [
+      { id: 210, name: 'La Espera' },
+      { id: 211, name: 'La espera' },
+    ]);
+    expect(await screenings.of('no-existe')).toEqual([]);
+    expect(await screenings.of(210)).toEqual([]);
+    http.verify();
+  });
+
   it('finds nothing offline with no programme stored', async () => {
     const { screenings } = setUp(false);
     screenings.listed(StoreKeys.list(2, 0), [{ id: 205, name: 'Piel de Sal' }]);

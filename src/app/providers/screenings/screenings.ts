@@ -43,11 +43,18 @@ export class Screenings {
 
   /**
    * The events that name the project: from the stored programme, or else
-   * from one loaded now (offline with nothing stored, none).
+   * from one loaded now (offline with nothing stored, none). A project that
+   * no name stands for, as one no list holds, needs no programme.
    */
   async of(id: MovieId): Promise<Screening[]> {
-    const [programme] = await Promise.all([this.programme(), this.start()]);
-    return programme ? screeningsOf(id, programme, this.names()) : [];
+    await this.start();
+    const names = this.names();
+    const project = String(id);
+    const named = [...names.byName.values()].some(
+      (known) => known !== null && String(known.id) === project,
+    );
+    const programme = named && (await this.programme());
+    return programme ? screeningsOf(id, programme, names) : [];
   }
 
   private async readLists(): Promise<void> {
