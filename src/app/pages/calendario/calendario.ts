@@ -20,7 +20,7 @@ import { Globals } from '../../globals';
 import { EventMark, eventMarks, firstNotOver, marketDay } from '../../icalendar/market-clock';
 import { eventFileName, marketCalendar } from '../../icalendar/market-events';
 import { LangPipe } from '../../language/lang.pipe';
-import { BilingualText, controlNames, emptyTexts, notices } from '../../language/translations';
+import { BilingualText, controlNames, emptyTexts } from '../../language/translations';
 import { Navigation } from '../../shell/navigation/navigation';
 import { Agenda } from '../../providers/agenda/agenda';
 import { ReminderLeadSetting } from '../../providers/reminder-lead/reminder-lead';
@@ -28,8 +28,7 @@ import { CalendarioService } from '../../providers/calendario-service/calendario
 import { SedesService } from '../../providers/sedes-service/sedes-service';
 import { Sharing } from '../../providers/sharing/sharing';
 import { EventBlock } from '../../ui/event-block/event-block';
-import { Notice } from '../../shell/notice/notice';
-import { Reminders } from '../../shell/reminders/reminders';
+import { EventKeeping } from '../../ui/event-block/event-keeping';
 import { scrollToEvent } from '../../ui/event-block/scroll-to-event';
 import { ShownEvent, agendaEntry } from '../../ui/event-block/shown-event';
 import { ToolBar } from '../../ui/toolbar/toolbar';
@@ -57,10 +56,9 @@ export class CalendarioPage {
   readonly globals = inject(Globals);
   private readonly calendario = inject(CalendarioService);
   private readonly agenda = inject(Agenda);
-  private readonly notice = inject(Notice);
   private readonly sharing = inject(Sharing);
   private readonly navigation = inject(Navigation);
-  private readonly reminders = inject(Reminders);
+  private readonly keeping = inject(EventKeeping);
   private readonly lead = inject(ReminderLeadSetting);
   private readonly injector = inject(Injector);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
@@ -150,12 +148,8 @@ export class CalendarioPage {
     return this.agenda.has(agendaEntry(event));
   }
 
-  async toggleKept(event: ShownEvent): Promise<void> {
-    const name = agendaEntry(event);
-    const keeping = !this.agenda.has(name);
-    const { tellUnsaved } = await (keeping ? this.agenda.keep(name) : this.agenda.letGo(name));
-    if (tellUnsaved) await this.notice.show(notices.agendaUnsaved);
-    if (keeping) await this.reminders.askOnFirstKeep();
+  toggleKept(event: ShownEvent): Promise<void> {
+    return this.keeping.toggle(agendaEntry(event));
   }
 
   /** A kept event goes to the phone's calendar under the name it had there before it moved. */
