@@ -2,7 +2,7 @@ import { CalendarDay } from '../../documents/calendar';
 import { StoreKeys } from '../local-store/local-store';
 import { Screenings } from './screenings';
 import { setUpLoader } from '../../../testing/loader';
-import { storeDocumentJson } from '../../../testing/store';
+import { storeDocumentJson, storedDocumentJson } from '../../../testing/store';
 
 const screening = (nombreEvento: string): CalendarDay => ({
   dia: 2,
@@ -59,6 +59,20 @@ describe('Screenings', () => {
     );
     expect(titles(await found)).toEqual(['Proyección: Piel de Sal']);
     online.http.verify();
+  });
+
+  it('holds the detail for a crawling programme only a moment after the detail came', async () => {
+    const { screenings, http } = setUp(true);
+    screenings.listed(StoreKeys.list(2, 0), [{ id: 205, name: 'Piel de Sal' }]);
+    expect(await screenings.of(205, Promise.resolve())).toEqual([]);
+    // The request goes on, so the programme is stored for the next detail.
+    http.expectOne((req) => req.url.endsWith('/calendario/calendario.json')).flush(programme);
+    await vi.waitFor(async () =>
+      expect(await storedDocumentJson(StoreKeys.calendario)).toEqual(programme),
+    );
+    expect(titles(await screenings.of(205, Promise.resolve()))).toEqual([
+      'Proyección: Piel de Sal',
+    ]);
   });
 
   it('asks for no programme for a project that no list holds, or whose name another shares', async () => {

@@ -13,6 +13,9 @@ const listKeys = [...wholeCatalogue, ...openedSubcategories].map(({ cat, sub }) 
   StoreKeys.list(cat, sub),
 );
 
+/** A programme fetched for a detail is waited for only this long once the detail itself has come. */
+const programmeGraceMs = 500;
+
 const named = ({ id, name }: ListedMovie): NamedProject => ({ id, name: name ?? '' });
 
 /**
@@ -43,17 +46,22 @@ export class Screenings {
 
   /**
    * The events that name the project: from the stored programme, or else
-   * from one loaded now (offline with nothing stored, none). A project that
-   * no name stands for, as one no list holds, needs no programme.
+   * from one loaded now (offline with nothing stored, none), which holds
+   * the detail no longer than `detailCame` and a moment more: the load goes
+   * on and stores it for the next time. A project that no name stands for,
+   * as one no list holds, needs no programme.
    */
-  async of(id: MovieId): Promise<Screening[]> {
+  async of(
+    id: MovieId,
+    detailCame: Promise<unknown> = new Promise(() => {}),
+  ): Promise<Screening[]> {
     await this.start();
     const names = this.names();
     const project = String(id);
     const named = [...names.byName.values()].some(
       (known) => known !== null && String(known.id) === project,
     );
-    const programme = named && (await this.programme());
+    const programme = named && (await this.programme(detailCame));
     return programme ? screeningsOf(id, programme, names) : [];
   }
 
@@ -72,11 +80,15 @@ export class Screenings {
     this.lists.update((lists) => new Map([...stored, ...lists]));
   }
 
-  private async programme(): Promise<CalendarDay[] | false> {
+  private async programme(detailCame: Promise<unknown>): Promise<CalendarDay[] | false> {
     const key = StoreKeys.calendario;
     const text = (await this.store.read(key))?.text;
     const stored = readStoredText(calendarSchema, text, `Store: "${key}"`);
-    return stored ?? this.loader().load();
+    if (stored) return stored;
+    const late = detailCame
+      .then(() => new Promise((done) => setTimeout(done, programmeGraceMs)))
+      .then(() => false as const);
+    return Promise.race([this.loader().load(), late]);
   }
 
   private loader(): CalendarioService {

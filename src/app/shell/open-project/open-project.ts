@@ -43,8 +43,9 @@ export class ProjectOpener {
   open(id: MovieId, from?: OpenedFrom): Promise<void> {
     return this.navigation.push('detalleProyecto', async () => {
       // The events that name the project come meanwhile, so the detail lists them from its first frame.
+      const detail = this.movieDetail.load(id);
       const loaded = await this.loadingWait.whileLoading(
-        Promise.all([this.movieDetail.load(id), this.screenings.of(id)]),
+        Promise.all([detail, this.screenings.of(id, detail)]),
       );
       // Given up by the back: the screen below stays.
       if (loaded === undefined) return undefined;
