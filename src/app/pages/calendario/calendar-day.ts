@@ -32,3 +32,8 @@ export function daysOf(document: CalendarDay[] | false, dia: number): ShownDay[]
       })),
     }));
 }
+
+/** The heading of day `dia`: the first of its entries that has one. */
+export function dayHeading(document: CalendarDay[] | false, dia: number): string | undefined {
+  return (document || []).find((day) => day.dia === dia && day.descDia)?.descDia ?? undefined;
+}
