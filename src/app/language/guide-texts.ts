@@ -31,6 +31,9 @@ export const guideTexts = {
   hourBefore: { esp: '1 hora antes', eng: '1 hour before' },
   runningNow: { esp: 'Ahora', eng: 'Now' },
   comingNext: { esp: 'A continuación', eng: 'Next' },
+  nowAndNext: { esp: 'Ahora y a continuación', eng: 'Now and next' },
+  dayOver: { esp: 'La jornada terminó', eng: "Today's programme is over" },
+  overlaps: { esp: 'Se superpone con', eng: 'Overlaps' },
 } satisfies Record<string, BilingualText>;
 
 /** The screen that saves the whole guide on the phone. */

@@ -13,7 +13,8 @@ import { ShownEvent } from './shown-event';
  * One event of the programme, as the day screen and the agenda show it: time,
  * name and description, people, the toggle that keeps it in the agenda and the
  * button that puts it in the phone's calendar; on the market's day, whether it
- * runs now or comes next.
+ * runs now or comes next. What the screen has to add (the agenda's overlaps)
+ * comes under its notes.
  */
 @Component({
   selector: 'event-block',
