@@ -6,7 +6,6 @@ import {
   Injector,
   afterNextRender,
   computed,
-  effect,
   inject,
   input,
   linkedSignal,
@@ -116,7 +115,6 @@ export class CalendarioPage {
   protected readonly dayNames = computed(() =>
     dayNames(this.diasCalendario() ?? false, this.language.pick(controlNames.day)),
   );
-  private opened = false;
 
   constructor() {
     addIcons({ locationOutline });
@@ -124,22 +122,16 @@ export class CalendarioPage {
     void this.lead.start();
     const ticking = setInterval(() => this.now.set(Date.now()), 30_000);
     inject(DestroyRef).onDestroy(() => clearInterval(ticking));
-    effect(() => this.openOnce());
     void this.calendario.load().then((document) => {
       this.agenda.followProgramme(document);
       this.diasCalendario.set(document);
+      // The day opens at the event it was asked for; else at its top.
+      const at = this.at();
+      if (at) this.bringIntoView(at);
     });
     void inject(SedesService)
       .load()
       .then((venues) => this.venues.set(venues || []));
-  }
-
-  /** Once the programme is drawn, the day opens at the event it was asked for; else at its top. */
-  private openOnce(): void {
-    if (this.opened || this.diasCalendario() === undefined) return;
-    this.opened = true;
-    const at = this.at();
-    if (at) this.bringIntoView(at);
   }
 
   /** Scrolls, once drawn, to an event of the shown day, under its place's bar. */
