@@ -25,6 +25,7 @@ import { ShownEvent } from './shown-event';
  * name and description, people, the toggle that keeps it in the agenda and the
  * button that puts it in the phone's calendar; on the market's day, whether it
  * runs now or comes next; a link to each catalogue project its title names.
+ * What the screen has to add (the agenda's overlaps) comes under its notes.
  */
 @Component({
   selector: 'event-block',
