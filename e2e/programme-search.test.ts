@@ -1,6 +1,7 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import {
   CALENDAR_GROUP,
+  expectEventInView,
   openChooserFromHome,
   openDay,
   openFromMenu,
@@ -242,6 +243,29 @@ test.describe('from the search to the programme and its people', () => {
     const day = await shownScreen(page, 'page-calendario');
     await expect(day.locator('.day-heading')).toHaveText(['Martes 14 de octubre']);
     await expect(day.locator('event-block').filter({ hasText: 'Fiesta VORN' })).toBeInViewport();
+  });
+
+  test("a result in a long day's last place opens with the event under its place's bar", async ({
+    page,
+  }) => {
+    // A large market's day: the screen draws it a few places a frame, the asked one first.
+    const places = Array.from({ length: 20 }, (_, place) => ({
+      nombre: `Sala ${place + 1}`,
+      eventos: Array.from({ length: 30 }, (_, event) => ({
+        hora: `${(event % 12) + 1}:00 PM`,
+        nombreEvento: `Charla ${place + 1}.${event + 1}`,
+        descEvento: 'Una charla del mercado.',
+      })),
+    }));
+    await serveJSON(page, '/calendario/calendario.json', [
+      { dia: 3, descDia: 'Miércoles 15 de octubre', lugares: places },
+    ]);
+    const screen = await searchFromChooser(page, 'charla 20.29');
+    await results(screen).click();
+    const day = await shownScreen(page, 'page-calendario');
+    await expectEventInView(day, 'Charla 20.29');
+    // The rest of the day comes below it, every event in the end.
+    await expect(day.locator('event-block')).toHaveCount(600);
   });
 
   test("a person's name leads to their events, each opening its day", async ({ page }) => {

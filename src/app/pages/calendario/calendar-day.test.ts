@@ -1,5 +1,5 @@
 import { dayColours } from '../../documents/theme';
-import { daysOf } from './calendar-day';
+import { ShownDay, daysOf, firstPlaces } from './calendar-day';
 import { CalendarDay } from '../../documents/calendar';
 
 const talk = { hora: '9:30 AM', nombreEvento: 'Apertura', descEvento: 'Bienvenida' };
@@ -88,5 +88,34 @@ describe('daysOf', () => {
       { label: 'Moderador:', persons: [leo] },
     ]);
     expect(withPeople([], [ana])).toEqual([{ label: 'Moderador:', persons: [ana] }]);
+  });
+});
+
+describe('firstPlaces', () => {
+  const place = (nombre: string, events: number) => ({
+    nombre,
+    eventos: daysOf(
+      [{ dia: 1, descDia: '', lugares: [{ nombre, eventos: Array(events).fill(talk) }] }],
+      1,
+    )[0]!.lugares[0]!.eventos,
+  });
+  const days: ShownDay[] = [
+    { descDia: 'Mañana', colour: '#000', lugares: [place('A', 3), place('B', 3)] },
+    { descDia: 'Tarde', colour: '#000', lugares: [place('C', 0), place('D', 2)] },
+  ];
+  const drawn = (events: number) =>
+    firstPlaces(days, events).map((day) => day.lugares.map((shown) => shown.nombre).join(''));
+
+  it.each([
+    ['one place at least, however long', 1, ['A']],
+    ['whole places only, the one that passes the count included', 4, ['AB']],
+    ['a place without events counts as one', 7, ['AB', 'C']],
+    ['everything once the count holds it', 9, ['AB', 'CD']],
+  ])('%s', (_, events, expected) => {
+    expect(drawn(events)).toEqual(expected);
+  });
+
+  it('keeps a day drawn whole as it is, so its places are not drawn again', () => {
+    expect(firstPlaces(days, 100)[0]).toBe(days[0]);
   });
 });

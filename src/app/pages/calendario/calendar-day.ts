@@ -45,3 +45,24 @@ export function dayNames(document: CalendarDay[] | false, word: string): string[
     return heading ? `${word} ${dia}: ${heading}` : `${word} ${dia}`;
   });
 }
+
+/**
+ * The days with only their first places, as many whole places as hold
+ * `events` events (at least one place): how much of a long day one frame
+ * draws. The days after the last place drawn are left out.
+ */
+export function firstPlaces(days: readonly ShownDay[], events: number): ShownDay[] {
+  const drawn: ShownDay[] = [];
+  let left = events;
+  for (const day of days) {
+    if (left <= 0) break;
+    const lugares: ShownPlace[] = [];
+    for (const place of day.lugares) {
+      if (left <= 0) break;
+      lugares.push(place);
+      left -= Math.max(place.eventos.length, 1);
+    }
+    drawn.push(lugares.length === day.lugares.length ? day : { ...day, lugares });
+  }
+  return drawn;
+}

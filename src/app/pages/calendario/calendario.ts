@@ -6,6 +6,7 @@ import {
   Injector,
   afterNextRender,
   computed,
+  effect,
   inject,
   input,
   linkedSignal,
@@ -32,7 +33,7 @@ import { EventKeeping } from '../../ui/event-block/event-keeping';
 import { scrollToEvent } from '../../ui/event-block/scroll-to-event';
 import { ShownEvent, agendaEntry } from '../../ui/event-block/shown-event';
 import { ToolBar } from '../../ui/toolbar/toolbar';
-import { dayNames, daysOf } from './calendar-day';
+import { dayNames, daysOf, firstPlaces } from './calendar-day';
 import { DaySummary } from './day-summary';
 import { nextDayFirst, nowSummary } from './now-summary';
 import { venueOfPlace } from './place-venue';
@@ -40,6 +41,9 @@ import { CalendarDay } from '../../documents/calendar';
 import { EventName, sameEvent } from '../../documents/agenda';
 import { Venue } from '../../documents/venues';
 import { StoreKeys } from '../../providers/local-store/local-store';
+
+/** About what a phone draws in one frame of the day's events, with their toggles and icons. */
+const eventsAFrame = 30;
 
 interface DayState {
   active: boolean;
@@ -91,6 +95,12 @@ export class CalendarioPage {
   /** The active day's number, 1 to 5. */
   readonly activeDay = computed(() => this.pages().findIndex((day) => day.active) + 1);
   readonly shownDays = computed(() => daysOf(this.diasCalendario() ?? false, this.activeDay()));
+  /** How many of the shown day's events are drawn: a long day comes a few places a frame. */
+  private readonly drawnEvents = linkedSignal({
+    source: this.shownDays,
+    computation: () => eventsAFrame,
+  });
+  protected readonly drawnDays = computed(() => firstPlaces(this.shownDays(), this.drawnEvents()));
   /** The shown day's events in the order they are drawn. */
   private readonly dayEvents = computed(() =>
     this.shownDays().flatMap((day) => day.lugares.flatMap((place) => place.eventos)),
@@ -125,6 +135,7 @@ export class CalendarioPage {
     void this.lead.start();
     const ticking = setInterval(() => this.now.set(Date.now()), 30_000);
     inject(DestroyRef).onDestroy(() => clearInterval(ticking));
+    effect(() => this.drawMore());
     void this.calendario.load().then((document) => {
       this.agenda.followProgramme(document);
       this.diasCalendario.set(document);
@@ -137,15 +148,27 @@ export class CalendarioPage {
       .then((venues) => this.venues.set(venues || []));
   }
 
+  /**
+   * The rest of a long day, in the frames after the first: the top of the day
+   * and its summary show at once, and no frame waits on hundreds of events.
+   */
+  private drawMore(): void {
+    const days = this.shownDays();
+    const drawn = this.drawnEvents();
+    if (drawn >= this.dayEvents().length) return;
+    requestAnimationFrame(() => {
+      if (this.shownDays() === days) this.drawnEvents.set(drawn + eventsAFrame);
+    });
+  }
+
   /** Scrolls, once drawn, to an event of the shown day, under its place's bar. */
   private bringIntoView(at: EventName, focus = false): void {
-    afterNextRender(
-      () => {
-        const index = this.dayEvents().findIndex((event) => sameEvent(agendaEntry(event), at));
-        if (index >= 0) void scrollToEvent(this.host, index, focus);
-      },
-      { injector: this.injector },
-    );
+    const index = this.dayEvents().findIndex((event) => sameEvent(agendaEntry(event), at));
+    if (index < 0) return;
+    this.drawnEvents.update((drawn) => Math.max(drawn, index + 1));
+    afterNextRender(() => void scrollToEvent(this.host, index, focus), {
+      injector: this.injector,
+    });
   }
 
   /** A line of the summary leads to its event, on its own day; the focus goes with it. */
