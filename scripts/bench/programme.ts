@@ -1,0 +1,134 @@
+// The programme of a large market (content-server/programme.ts) on fresh
+// phones: keys in its search beside a bare input's, the people screen tapped
+// open, and the day screen opened on a market day with its summary of now and next.
+import type { Browser, Page } from 'playwright-core';
+import { type Phone, back, newPhone, openHome, openMenu, quiet, shownScreens } from './phone.ts';
+import { median } from './records.ts';
+import { type Figure, information, ratioOfRoundsAtMost, timeAtMost } from './report.ts';
+import { type TapResult, tapUntilShown } from './taps.ts';
+import { type SearchBar, typeRounds, watchSearch } from './typing.ts';
+
+/** 5 days of 20 places of 30 events, naming 20,000 people. */
+export const programmeSize = 3000;
+
+const limitMs = 500;
+
+/** Plain letters, one key each: an event's name, a guest's surname, a place, a kind of event. */
+const programmeSearch: SearchBar = {
+  screen: 'page-programme-search',
+  results: 'ion-content',
+  result: '.result',
+  words: ['coproduccion', 'camoes', 'sala ambar', 'taller'],
+};
+
+/** A Tuesday morning of the market, in its zone (the build's default dates). */
+const marketMorning = Date.parse('2025-10-14T11:00:00-03:00');
+
+/**
+ * Puts the phone's clock on a market day from the page's start. Only the date
+ * moves: the page's frames, timers and `performance.now()`, which every
+ * measure here reads, stay the browser's own (a faked clock would run them on
+ * its timers, not on the frames drawn).
+ */
+async function onMarketDay({ context }: Phone): Promise<void> {
+  await context.addInitScript((at) => {
+    const RealDate = Date;
+    const offset = at - RealDate.now();
+    class MarketDate extends RealDate {
+      constructor(...given: ConstructorParameters<DateConstructor> | []) {
+        if (given.length === 0) super(RealDate.now() + offset);
+        else super(...(given as ConstructorParameters<DateConstructor>));
+      }
+      static override now(): number {
+        return RealDate.now() + offset;
+      }
+    }
+    globalThis.Date = MarketDate as DateConstructor;
+  }, marketMorning);
+}
+
+const homeTile = (page: Page, name: string) =>
+  page.locator('ion-nav > page-home').getByRole('button', { name, exact: true });
+
+/** Keys in the programme's search, from the day chooser, over the whole programme. */
+async function searchFigures(browser: Browser, appURL: string, rounds: number): Promise<Figure[]> {
+  const phone = await newPhone(browser);
+  const { page } = phone;
+  try {
+    await openHome(page, appURL);
+    await homeTile(page, 'calendario').tap();
+    const chooser = page.locator(`${shownScreens}`).and(page.locator('page-menu-calendario'));
+    await chooser.locator('ion-searchbar input').tap();
+    await page.locator(`ion-nav > ${programmeSearch.screen}:not(.ion-page-hidden)`).waitFor();
+    await quiet(page);
+    await watchSearch(page, programmeSearch);
+    const { work, rounds: measured } = await typeRounds(phone, programmeSearch, rounds);
+    return [
+      information(
+        `programme of ${programmeSize.toLocaleString('en')} events: search, its work from the input event to the results laid out`,
+        median(work),
+        `median of ${work.length} keys in ${rounds} rounds`,
+      ),
+      ratioOfRoundsAtMost(
+        '    keystroke to the frame showing the results',
+        measured,
+        'a bare input',
+        2,
+      ),
+    ];
+  } finally {
+    await phone.context.close();
+  }
+}
+
+function tapFigure(name: string, results: TapResult[]): Figure {
+  const times = results.map((result) => result.ms);
+  const range = `${Math.min(...times).toFixed(0)}-${Math.max(...times).toFixed(0)}`;
+  return timeAtMost(name, median(times), limitMs, `${times.length} fresh phones, ${range}`);
+}
+
+/** On fresh phones of a market day: the calendar tile to today with its summary, then the people screen from the menu. */
+async function tapFigures(browser: Browser, appURL: string, phones: number): Promise<Figure[]> {
+  const today: TapResult[] = [];
+  const people: TapResult[] = [];
+  for (let each = 0; each < phones; each++) {
+    const phone = await newPhone(browser);
+    const { page } = phone;
+    try {
+      await onMarketDay(phone);
+      await openHome(page, appURL);
+      today.push(
+        await tapUntilShown(page, homeTile(page, 'calendario'), '.now-summary .summary-line'),
+      );
+      await back(page);
+      await back(page);
+      await openMenu(page);
+      const menu = page.locator('ion-menu');
+      await menu.getByRole('button', { name: 'CALENDARIO', exact: true }).tap();
+      people.push(
+        await tapUntilShown(
+          page,
+          menu.getByRole('button', { name: 'Ponentes', exact: true }),
+          '.person',
+        ),
+      );
+    } finally {
+      await phone.context.close();
+    }
+  }
+  return [
+    tapFigure('    tap to the day screen on a market day with its summary', today),
+    tapFigure('    tap to the people screen', people),
+  ];
+}
+
+export async function programmeFigures(
+  browser: Browser,
+  appURL: string,
+  rounds: number,
+): Promise<Figure[]> {
+  return [
+    ...(await searchFigures(browser, appURL, rounds)),
+    ...(await tapFigures(browser, appURL, 3)),
+  ];
+}
