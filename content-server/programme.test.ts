@@ -29,7 +29,7 @@ describe('generated programme', () => {
     assert.deepEqual(generateProgramme(3000), programme, 'deterministic');
   });
 
-  it('reads whole through the app's schema, and every time as a clock time in the day order', () => {
+  it("reads whole through the app's schema, and every time as a clock time in the day order", () => {
     const reading = readDocument(calendarSchema, JSON.parse(JSON.stringify(programme)));
     assert.deepEqual(reading.problems, []);
     assert.deepEqual(reading.document, programme);
