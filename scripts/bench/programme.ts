@@ -1,6 +1,8 @@
 // The programme of a large market (content-server/programme.ts) on fresh
 // phones: keys in its search beside a bare input's, the people screen tapped
 // open, and the day screen opened on a market day with its summary of now and next.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { type Phone, back, newPhone, openHome, openMenu, quiet, shownScreens } from './phone.ts';
 import { median } from './records.ts';
@@ -25,26 +27,13 @@ const programmeSearch: SearchBar = {
 const marketMorning = Date.parse('2025-10-14T11:00:00-03:00');
 
 /**
- * Puts the phone's clock on a market day from the page's start. Only the date
- * moves: the page's frames, timers and `performance.now()`, which every
- * measure here reads, stay the browser's own (a faked clock would run them on
- * its timers, not on the frames drawn).
+ * Puts the phone's date on a market day from the page's start (see
+ * market-date.js). Not Playwright's clock: it runs the page's frames on its
+ * own timers, and every measure here is taken on the frames drawn.
  */
 async function onMarketDay({ context }: Phone): Promise<void> {
-  await context.addInitScript((at) => {
-    const RealDate = Date;
-    const offset = at - RealDate.now();
-    class MarketDate extends RealDate {
-      constructor(...given: ConstructorParameters<DateConstructor> | []) {
-        if (given.length === 0) super(RealDate.now() + offset);
-        else super(...(given as ConstructorParameters<DateConstructor>));
-      }
-      static override now(): number {
-        return RealDate.now() + offset;
-      }
-    }
-    globalThis.Date = MarketDate as DateConstructor;
-  }, marketMorning);
+  const script = readFileSync(resolve('scripts/bench/market-date.js'), 'utf8').trim();
+  await context.addInitScript({ content: `(${script.replace(/;$/, '')})(${marketMorning})` });
 }
 
 const homeTile = (page: Page, name: string) =>
