@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, Locator, Page, test } from '@playwright/test';
 import {
+  CALENDAR_GROUP,
   openDay,
   openFromMenu,
   openHome,
@@ -162,6 +163,44 @@ const SCREENS: { name: string; open: (page: Page) => Promise<unknown>; audit?: A
       await openFromMenu(page, /CONTACTO/);
     },
   },
+  // The programme's search and its people, in each language.
+  ...(['esp', 'eng'] as const).flatMap((language) => {
+    const inLanguage = async (page: Page) => {
+      const chooser = await openChooser(page);
+      if (language === 'eng') await switchLanguage(page);
+      return chooser;
+    };
+    const speakers = language === 'esp' ? 'Ponentes' : 'Speakers';
+    return [
+      {
+        name: `the programme's search with results (${language})`,
+        open: async (page: Page) => {
+          const chooser = await inLanguage(page);
+          await chooser.locator('ion-searchbar input').fill('proyección');
+          const search = await shownScreen(page, 'page-programme-search');
+          await expect(search.locator('.result').first()).toBeVisible();
+        },
+      },
+      {
+        name: `the speakers (${language})`,
+        open: async (page: Page) => {
+          await inLanguage(page);
+          const list = await openFromMenu(page, speakers, CALENDAR_GROUP);
+          await expect(list.locator('.person').first()).toBeVisible();
+        },
+      },
+      {
+        name: `a speaker's events (${language})`,
+        open: async (page: Page) => {
+          await inLanguage(page);
+          const list = await openFromMenu(page, speakers, CALENDAR_GROUP);
+          await list.locator('.person').first().click();
+          const speaker = await shownScreen(page, 'page-ponentes');
+          await expect(speaker.locator('.result').first()).toBeVisible();
+        },
+      },
+    ];
+  }),
 ];
 
 test.describe('accessibility (WCAG 2.2 AA)', () => {
@@ -310,17 +349,24 @@ test.describe('top bar on a narrow phone', () => {
   }
 
   // Every screen a side-menu entry opens, with its title in each language.
-  const ENTRIES: { entry: string; esp: string; eng: string; ofLibrary?: true }[] = [
+  const ENTRIES: { entry: string; esp: string; eng: string; group?: string }[] = [
     { entry: 'PROYECTOS VORN', esp: 'PROYECTOS VORN', eng: 'VORN PROJECTS' },
     { entry: 'PROYECCIONES', esp: 'PROYECCIONES', eng: 'SCREENINGS' },
     { entry: 'GUIONISTAS HISTORIAS VORN', esp: 'GUIONISTAS', eng: 'VORN STORIES' },
-    { entry: 'Cortometrajes', esp: 'CORTOMETRAJES', eng: 'SHORT FILMS', ofLibrary: true },
-    { entry: 'Largometrajes', esp: 'LARGOMETRAJES', eng: 'FEATURE FILMS', ofLibrary: true },
-    { entry: 'Series web', esp: 'SERIES WEB', eng: 'WEB SERIES', ofLibrary: true },
-    { entry: 'Series de TV', esp: 'SERIES DE TV', eng: 'TV SERIES', ofLibrary: true },
+    { entry: 'Cortometrajes', esp: 'CORTOMETRAJES', eng: 'SHORT FILMS', group: 'VIDEOTECA' },
+    { entry: 'Largometrajes', esp: 'LARGOMETRAJES', eng: 'FEATURE FILMS', group: 'VIDEOTECA' },
+    { entry: 'Series web', esp: 'SERIES WEB', eng: 'WEB SERIES', group: 'VIDEOTECA' },
+    { entry: 'Series de TV', esp: 'SERIES DE TV', eng: 'TV SERIES', group: 'VIDEOTECA' },
     { entry: 'FILTRAR PRODUCCIONES', esp: 'FILTRAR', eng: 'FILTER FILMS' },
     { entry: 'MIS FAVORITOS', esp: 'MIS FAVORITOS', eng: 'MY FAVOURITES' },
-    { entry: 'CALENDARIO', esp: 'CALENDARIO', eng: 'CALENDAR' },
+    { entry: 'Programa por día', esp: 'CALENDARIO', eng: 'CALENDAR', group: 'CALENDARIO' },
+    {
+      entry: 'Buscar en el programa',
+      esp: 'BUSCAR',
+      eng: 'SEARCH',
+      group: 'CALENDARIO',
+    },
+    { entry: 'Ponentes', esp: 'PONENTES', eng: 'SPEAKERS', group: 'CALENDARIO' },
     { entry: 'MI AGENDA', esp: 'MI AGENDA', eng: 'MY AGENDA' },
     { entry: 'SEDES DE MERCADO', esp: 'SEDES', eng: 'MARKET VENUES' },
     { entry: 'CONTACTO', esp: 'CONTACTO', eng: 'CONTACTO' },
@@ -329,13 +375,11 @@ test.describe('top bar on a narrow phone', () => {
 
   test('every title shows whole at 360 px, in both languages @ios', async ({ page }) => {
     await openChooser(page);
-    for (const { entry, esp, eng, ofLibrary } of ENTRIES) {
+    for (const { entry, esp, eng, group } of ENTRIES) {
       const menu = await openMenu(page);
-      const library = menu.getByRole('button', { name: 'VIDEOTECA', exact: true });
-      // The video library's entries stay shown once shown.
-      if (ofLibrary && (await library.getAttribute('aria-expanded')) === 'false') {
-        await library.click();
-      }
+      // A group's entries stay shown once shown.
+      const toggle = group && menu.getByRole('button', { name: group, exact: true });
+      if (toggle && (await toggle.getAttribute('aria-expanded')) === 'false') await toggle.click();
       // The entry with a subtitle carries it in its name.
       await menu.getByRole('button', { name: new RegExp(`^${entry}`) }).click();
       await expect(menu).not.toHaveClass(/show-menu/);

@@ -68,9 +68,18 @@ export async function openChooserFromHome(page: Page): Promise<Locator> {
   return topScreen(page);
 }
 
+/** The side menu's calendar group, and its entry that opens the day chooser, in either language. */
+export const CALENDAR_GROUP = /^(CALENDARIO|CALENDAR)$/;
+export const DAY_CHOOSER_ENTRY = /^(Programa por día|Programme by day)$/;
+
+/** Opens the day chooser with the side menu's entry in its calendar group. */
+export function openChooserFromMenu(page: Page): Promise<Locator> {
+  return openFromMenu(page, DAY_CHOOSER_ENTRY, CALENDAR_GROUP);
+}
+
 /** Opens a day of the programme through the side menu's day chooser, in either language. */
 export async function openDay(page: Page, day: number): Promise<Locator> {
-  const chooser = await openFromMenu(page, /^(CALENDARIO|CALENDAR)$/);
+  const chooser = await openChooserFromMenu(page);
   await chooser.getByRole('button', { name: new RegExp(`^(Día|Day) ${day}$`) }).click();
   return shownScreen(page, 'page-calendario');
 }
@@ -123,9 +132,22 @@ export async function openMenu(page: Page): Promise<Locator> {
   return menu;
 }
 
-/** Opens a screen with an entry of the side menu, once the menu has closed again. */
-export async function openFromMenu(page: Page, entry: string | RegExp): Promise<Locator> {
+/**
+ * Opens a screen with an entry of the side menu, once the menu has closed
+ * again; an entry of a group (the video library, the calendar) once its group
+ * is open.
+ */
+export async function openFromMenu(
+  page: Page,
+  entry: string | RegExp,
+  group?: string | RegExp,
+): Promise<Locator> {
   const menu = await openMenu(page);
+  if (group) {
+    const toggle = menu.getByRole('button', { name: group, exact: true });
+    // A group stays open once opened.
+    if ((await toggle.getAttribute('aria-expanded')) !== 'true') await toggle.click();
+  }
   await menu.getByRole('button', { name: entry, exact: true }).click();
   await expect(menu).not.toHaveClass(/show-menu/);
   return topScreen(page);

@@ -1,5 +1,13 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { openDay, openFromMenu, openHome, openHomeTile, openMenu, shownScreen } from './app';
+import {
+  openChooserFromMenu,
+  openDay,
+  openFromMenu,
+  openHome,
+  openHomeTile,
+  openMenu,
+  shownScreen,
+} from './app';
 import { examineLayout } from './layout';
 
 // Android 16 lets a tablet or a foldable turn and resize every app, whatever
@@ -68,15 +76,10 @@ for (const size of sizes) {
       await openHome(page);
       await openHomeTile(page, 'proyectos');
       await shownScreen(page, 'page-proyectos');
-      for (const entry of [
-        /FILTRAR PRODUCCIONES/,
-        /^CALENDARIO$/,
-        /MI AGENDA/,
-        /SEDES DE MERCADO/,
-        /CONTACTO/,
-      ]) {
+      for (const entry of [/FILTRAR PRODUCCIONES/, /MI AGENDA/, /SEDES DE MERCADO/, /CONTACTO/]) {
         await expectLaidOut(page, await openFromMenu(page, entry));
       }
+      await expectLaidOut(page, await openChooserFromMenu(page));
       await expectLaidOut(page, await openDay(page, 2));
       await expectLaidOut(page, await openMenu(page));
     });

@@ -1,6 +1,7 @@
 import { expect, Locator, Page, Route, test } from '@playwright/test';
 import {
   openChooserFromHome,
+  openChooserFromMenu,
   openDay,
   openFromMenu,
   serveJSON,
@@ -141,7 +142,7 @@ test.describe('calendar', () => {
       );
     };
     await expectChooser(await openChooserFromHome(page));
-    const fromMenu = await openFromMenu(page, 'CALENDARIO');
+    const fromMenu = await openChooserFromMenu(page);
     await expectChooser(fromMenu);
     await expect(page.locator('ion-nav > page-menu-calendario')).toHaveCount(2);
 
@@ -169,7 +170,7 @@ test.describe('calendar', () => {
   }) => {
     const requests = await serveCalendar(page);
     await openChooserFromHome(page);
-    const chooser = await openFromMenu(page, 'CALENDARIO');
+    const chooser = await openChooserFromMenu(page);
     for (let day = 1; day <= 5; day += 1) {
       await chooser.getByRole('button', { name: `Día ${day}` }).click();
       const screen = await topScreen(page);

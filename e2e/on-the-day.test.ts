@@ -1,6 +1,7 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import {
   openChooserFromHome,
+  openChooserFromMenu,
   openFromMenu,
   openHome,
   openHomeTile,
@@ -104,7 +105,7 @@ test.describe('on a day of the market', () => {
     await openCalendarTile(page);
     await page.goBack();
     await shownScreen(page, 'page-menu-calendario');
-    await openFromMenu(page, 'CALENDARIO');
+    await openChooserFromMenu(page);
     const day = await shownScreen(page, 'page-calendario');
     await expect(activeDay(day)).toHaveText('2');
     await switchLanguage(page);

@@ -18,7 +18,7 @@ import { Platform } from '@ionic/angular/platform';
 import { Categories, SubCategories } from './documents/catalogue';
 import { Globals } from './globals';
 import { LangPipe } from './language/lang.pipe';
-import { BilingualText, TranslationKey, menuTexts } from './language/translations';
+import { BilingualText, TranslationKey, controlNames, menuTexts } from './language/translations';
 import { Navigation } from './shell/navigation/navigation';
 import { ScreenName, ScreenParams } from './shell/navigation/screen-table';
 import { IntroPage } from './pages/intro/intro';
@@ -134,7 +134,17 @@ export class MyApp implements AfterViewInit {
         sub: 0,
         params: { filter: true, favoritos: true },
       },
-      entry('calendario', 'menuCalendario'),
+      {
+        title: this.globals.bilingual('calendario'),
+        cat: 0,
+        sub: 0,
+        openChild: false,
+        childs: [
+          { title: menuTexts.programmeByDay, component: 'menuCalendario', cat: 0, sub: 0 },
+          { title: controlNames.searchProgramme, component: 'programmeSearch', cat: 0, sub: 0 },
+          { title: menuTexts.speakers, component: 'ponentes', cat: 0, sub: 0 },
+        ],
+      },
       { title: menuTexts.myAgenda, component: 'agenda', cat: 0, sub: 0 },
       entry('sedes', 'sedesMercado'),
       entry('contacto', 'contacto'),

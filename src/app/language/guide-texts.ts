@@ -33,6 +33,23 @@ export const guideTexts = {
   comingNext: { esp: 'A continuación', eng: 'Next' },
 } satisfies Record<string, BilingualText>;
 
+/** The search of the programme and the list of the people it names. */
+export const programmeTexts = {
+  allPlaces: { esp: 'Todos los lugares', eng: 'All places' },
+  place: { esp: 'Lugar', eng: 'Place' },
+  searchHint: {
+    esp: 'Escriba el nombre de un evento, una persona, una empresa o un lugar.',
+    eng: 'Type the name of an event, a person, a company or a place.',
+  },
+  noEvent: { esp: 'Ningún evento coincide', eng: 'No event matches' },
+  noPerson: { esp: 'Nadie coincide', eng: 'No one matches' },
+  searchPeople: { esp: 'Buscar ponentes', eng: 'Search the speakers' },
+  oneEvent: { esp: '1 evento', eng: '1 event' },
+  events: { esp: 'eventos', eng: 'events' },
+  panelist: { esp: 'Panelista', eng: 'Panelist' },
+  moderator: { esp: 'Moderador', eng: 'Moderator' },
+} satisfies Record<string, BilingualText>;
+
 /** The screen that saves the whole guide on the phone. */
 export const saveTexts = {
   title: { esp: 'Guardar todo', eng: 'Save everything' },

@@ -125,6 +125,7 @@ export const controlNames = {
   pictures: { esp: 'Imágenes del proyecto', eng: 'Project pictures' },
   /** A day tile of the calendar is called by this word and the day's number. */
   day: { esp: 'Día', eng: 'Day' },
+  searchProgramme: { esp: 'Buscar en el programa', eng: 'Search the programme' },
 } satisfies Record<string, BilingualText>;
 
 /** What a screen says when it has nothing to show. */
@@ -165,6 +166,9 @@ export const updateNotice = {
 export const menuTexts = {
   myAgenda: { esp: 'Mi agenda', eng: 'My agenda' },
   myFavourites: { esp: 'Mis favoritos', eng: 'My favourites' },
+  /** The calendar group's entry for the day chooser. */
+  programmeByDay: { esp: 'Programa por día', eng: 'Programme by day' },
+  speakers: { esp: 'Ponentes', eng: 'Speakers' },
   saveEverything: {
     esp: 'Guardar todo para usar sin conexión',
     eng: 'Save everything for offline use',

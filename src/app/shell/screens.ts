@@ -17,4 +17,7 @@ export const screens: ScreenTable = {
   agenda: () => import('../pages/agenda/agenda').then((m) => m.AgendaPage),
   saveEverything: () =>
     import('../pages/save-everything/save-everything').then((m) => m.SaveEverythingPage),
+  programmeSearch: () =>
+    import('../pages/programme-search/programme-search').then((m) => m.ProgrammeSearchPage),
+  ponentes: () => import('../pages/ponentes/ponentes').then((m) => m.PonentesPage),
 };

@@ -69,6 +69,11 @@ export class CalendarioPage {
   readonly empty = emptyTexts;
   readonly title: BilingualText = this.globals.bilingual('calendario');
   readonly documents = [StoreKeys.calendario];
+  /** The bar's search, over every day of the programme. */
+  protected readonly search = {
+    name: controlNames.searchProgramme,
+    open: () => void this.navigation.push('programmeSearch'),
+  };
   /** The day shown first, 0 to 4. */
   readonly page = input.required<number>();
   /** The event to open the day at, as a reminder's tap asks. */

@@ -37,7 +37,7 @@ import { ToolBar } from '../../ui/toolbar/toolbar';
 import { FilterArgs, FilterMovies } from './filter';
 import { rowHeightRem } from './row-height';
 import { ListView, RowKeys, listHeight, rowWindow } from './row-window';
-import { SearchbarNames } from './searchbar-names';
+import { SearchbarNames } from '../../ui/searchbar-names/searchbar-names';
 import { MovieSummary } from '../../documents/catalogue-list';
 import { wholeCatalogue } from '../../documents/catalogue';
 import { StoreKeys } from '../../providers/local-store/local-store';

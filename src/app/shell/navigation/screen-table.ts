@@ -22,6 +22,8 @@ export interface ScreenTable {
   contacto: Screen;
   agenda: Screen;
   saveEverything: Screen;
+  programmeSearch: Screen;
+  ponentes: Screen;
 }
 
 export type ScreenName = keyof ScreenTable;

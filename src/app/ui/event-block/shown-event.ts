@@ -1,4 +1,4 @@
-import { AgendaEntry } from '../../documents/agenda';
+import { AgendaEntry, EventName } from '../../documents/agenda';
 import { CalendarEvent, CalendarPerson, CalendarPlace } from '../../documents/calendar';
 import { MarketEvent } from '../../icalendar/market-events';
 
@@ -41,6 +41,6 @@ export function shownEvent(dia: number, place: CalendarPlace, event: CalendarEve
 }
 
 /** What names the event in the agenda. */
-export function agendaEntry({ dia, lugar, hora, nombreEvento }: ShownEvent): AgendaEntry {
+export function agendaEntry({ dia, lugar, hora, nombreEvento }: EventName): AgendaEntry {
   return { dia, lugar, hora, nombreEvento };
 }

@@ -34,6 +34,8 @@ export class ToolBar {
   readonly back = input<'arrow' | 'hidden'>('arrow');
   /** The store keys of the documents the screen shows. */
   readonly documents = input<readonly string[]>([]);
+  /** A search of the screen's own, as a button beside the menu's: its name and what it opens. */
+  readonly search = input<{ name: BilingualText; open: () => void }>();
 
   readonly names = controlNames;
   readonly logo = logo;
