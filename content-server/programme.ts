@@ -6,23 +6,23 @@
  */
 import { FIRST_NAMES, SURNAMES, generatedRecord, pick, randomFor } from './catalogue.ts';
 
-/** The calendar's documents as this server writes them: every member there. */
-export interface Person {
+/** The calendar's documents as this server writes them: every member there (types, so that they read as the app's records). */
+export type Person = {
   nombre: string;
   empresa: string;
-}
-export interface ProgrammeEvent {
+};
+export type ProgrammeEvent = {
   hora: string;
   nombreEvento: string;
   descEvento: string;
   ponentes: Person[];
   moderadores: Person[];
-}
-export interface ProgrammeDay {
+};
+export type ProgrammeDay = {
   dia: number;
   descDia: string;
   lugares: { nombre: string; direccion: string; eventos: ProgrammeEvent[] }[];
-}
+};
 
 export const PROGRAMME_DAYS: readonly string[] = [
   'Lunes 13 de octubre',

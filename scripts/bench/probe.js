@@ -50,7 +50,10 @@
   );
   input.addEventListener('input', () => (inputAt = performance.now()), true);
 
-  new MutationObserver(() => {
+  // Where the results share their element with the search bar, the bar's own changes are no results.
+  const bar = screen.querySelector('ion-searchbar');
+  new MutationObserver((changes) => {
+    if (changes.every((change) => bar.contains(change.target))) return;
     const index = probe.drawn.length - 1;
     const key = keyAt;
     if (key !== undefined && index >= 0) {

@@ -4,7 +4,9 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { type Phone, back, newPhone, openHome, openMenu, quiet, shownScreens } from './phone.ts';
+import { type Phone, back, newPhone, openHome, openMenu, quiet } from './phone.ts';
+import { generateProgramme } from '../../content-server/programme.ts';
+import { readProgramme, searchProgramme } from '../../src/app/documents/programme.ts';
 import { median } from './records.ts';
 import { type Figure, information, ratioOfRoundsAtMost, timeAtMost } from './report.ts';
 import { type TapResult, tapUntilShown } from './taps.ts';
@@ -36,6 +38,26 @@ async function onMarketDay({ context }: Phone): Promise<void> {
   await context.addInitScript({ content: `(${script.replace(/;$/, '')})(${marketMorning})` });
 }
 
+const onTop = (screen: string) => `ion-nav > ${screen}:not(.ion-page-hidden)`;
+
+/**
+ * The search shows what the app's own search gives for the same programme
+ * here: its first results, for the last word typed.
+ */
+async function checkResults(page: Page): Promise<void> {
+  const word = programmeSearch.words.at(-1)!;
+  const programme = readProgramme(generateProgramme(programmeSize));
+  const expected = searchProgramme(programme, word).slice(0, 3);
+  await page.locator(`${onTop(programmeSearch.screen)} ion-searchbar input`).fill(word);
+  await page.waitForFunction(
+    ({ screen, names }) =>
+      names.every(
+        (name, i) => document.querySelectorAll(`${screen} .result .name`)[i]?.textContent === name,
+      ),
+    { screen: onTop(programmeSearch.screen), names: expected.map((event) => event.nombreEvento) },
+  );
+}
+
 const homeTile = (page: Page, name: string) =>
   page.locator('ion-nav > page-home').getByRole('button', { name, exact: true });
 
@@ -46,12 +68,12 @@ async function searchFigures(browser: Browser, appURL: string, rounds: number): 
   try {
     await openHome(page, appURL);
     await homeTile(page, 'calendario').tap();
-    const chooser = page.locator(`${shownScreens}`).and(page.locator('page-menu-calendario'));
-    await chooser.locator('ion-searchbar input').tap();
-    await page.locator(`ion-nav > ${programmeSearch.screen}:not(.ion-page-hidden)`).waitFor();
+    await page.locator(`${onTop('page-menu-calendario')} ion-searchbar input`).tap();
+    await page.locator(`${onTop(programmeSearch.screen)} .hint`).waitFor();
     await quiet(page);
     await watchSearch(page, programmeSearch);
     const { work, rounds: measured } = await typeRounds(phone, programmeSearch, rounds);
+    await checkResults(page);
     return [
       information(
         `programme of ${programmeSize.toLocaleString('en')} events: search, its work from the input event to the results laid out`,
@@ -94,6 +116,9 @@ async function tapFigures(browser: Browser, appURL: string, phones: number): Pro
       await openMenu(page);
       const menu = page.locator('ion-menu');
       await menu.getByRole('button', { name: 'CALENDARIO', exact: true }).tap();
+      await page.waitForFunction(
+        () => document.querySelector('ion-menu')?.getAnimations().length === 0,
+      );
       people.push(
         await tapUntilShown(
           page,
