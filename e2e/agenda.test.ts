@@ -259,6 +259,45 @@ test.describe('my agenda', () => {
     expect(await storedText(page, 'agenda')).toBeNull();
   });
 
+  test('says of each kept event which kept events its time overlaps, in the current language', async ({
+    page,
+  }) => {
+    const charla = {
+      ...almuerzo,
+      hora: '10:00 AM - 12:30 PM',
+      nombreEvento: 'Charla en la terraza',
+    };
+    const [monday, tuesday] = programme;
+    const terraza = { ...monday!.lugares[1]!, eventos: [feria, charla] };
+    await serveProgramme(page, [{ ...monday, lugares: [monday!.lugares[0], terraza] }, tuesday]);
+    await openChooserFromHome(page);
+    const day = await openDay(page, 1);
+    for (const name of ['Apertura', 'Almuerzo', 'Feria de stands', 'Charla en la terraza']) {
+      await keep(day, name);
+    }
+    const agenda = await openAgenda(page);
+    // Each block by its event's own name, which the notes of the others also hold.
+    const blockOf = (name: string) =>
+      agenda.locator('event-block').filter({
+        has: page.locator('.head + p b', { hasText: new RegExp(`^${name}$`) }),
+      });
+    const overlaps = (name: string) => blockOf(name).locator('.overlap');
+    // The opening's single time runs until the lunch, an hour at most.
+    await expect(overlaps('Apertura')).toHaveText(['Se superpone con Charla en la terraza']);
+    await expect(overlaps('Almuerzo')).toHaveText(['Se superpone con Charla en la terraza']);
+    await expect(overlaps('Charla en la terraza')).toHaveText([
+      'Se superpone con Apertura',
+      'Se superpone con Almuerzo',
+    ]);
+    await expect(overlaps('Feria de stands')).toHaveCount(0);
+    await switchLanguage(page);
+    await expect(overlaps('Apertura')).toHaveText(['Overlaps Charla en la terraza']);
+
+    await agendaToggle(blockOf('Charla en la terraza')).click();
+    await expect(blockOf('Charla en la terraza')).toHaveCount(0);
+    await expect(agenda.locator('.overlap')).toHaveCount(0);
+  });
+
   test('shows and changes the agenda offline, from the stored programme', async ({
     page,
     context,

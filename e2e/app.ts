@@ -84,6 +84,24 @@ export async function openDay(page: Page, day: number): Promise<Locator> {
   return shownScreen(page, 'page-calendario');
 }
 
+/**
+ * The day shows the event's block in view under its place's bar, which is in
+ * view too and covers none of the block.
+ */
+export async function expectEventInView(screen: Locator, name: string): Promise<void> {
+  const event = screen.page().locator('event-block').filter({ hasText: name });
+  const place = screen.locator('.place-events').filter({ has: event });
+  const block = place.locator('event-block').filter({ hasText: name });
+  const bar = place.locator('.place');
+  await expect(block).toBeInViewport();
+  await expect(bar).toBeInViewport();
+  const gap = async () => {
+    const [blockBox, barBox] = [await block.boundingBox(), await bar.boundingBox()];
+    return blockBox && barBox && Math.round(blockBox.y - (barBox.y + barBox.height));
+  };
+  await expect.poll(gap).toBeGreaterThanOrEqual(0);
+}
+
 /** Sets the browser's text size, what 1rem comes to, as a phone's text setting does; 16 px is 100 %. */
 export async function setTextSize(page: Page, pixels: number): Promise<void> {
   const devtools = await page.context().newCDPSession(page);

@@ -199,6 +199,18 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'today, with its summary of now and next',
+    open: async (page) => {
+      // Tuesday of the sample programme, with four places running.
+      await page.clock.setFixedTime(new Date('2025-10-14T10:15:00-03:00'));
+      await openHome(page);
+      await openHomeTile(page, 'calendario');
+      const day = await shownScreen(page, 'page-calendario');
+      await expect(day.locator('.now-summary .summary-line').first()).toBeVisible();
+      return day;
+    },
+  },
+  {
     name: 'an empty agenda',
     open: async (page) => {
       await openChooser(page);
@@ -425,6 +437,16 @@ const FOCUSABLE: Focusable[] = [
       return openDay(page, 2);
     },
     controls: ['.day', '.day.active', '.venue-link', 'event-block .export', 'agenda-toggle button'],
+  },
+  {
+    screen: "today's summary",
+    open: async (page) => {
+      await page.clock.setFixedTime(new Date('2025-10-14T10:15:00-03:00'));
+      await openHome(page);
+      await openHomeTile(page, 'calendario');
+      return shownScreen(page, 'page-calendario');
+    },
+    controls: ['.summary-line'],
   },
   {
     screen: 'the filter',

@@ -124,6 +124,16 @@ async function expectActiveDay(screen: Locator, day: number): Promise<void> {
   }
 }
 
+/** Each day button is named by its day, pressed while shown; the header picture by the shown day. */
+async function expectDayNames(screen: Locator, names: string[], shown: number): Promise<void> {
+  for (const [index, name] of names.entries()) {
+    const button = screen.getByRole('button', { name, exact: true });
+    await expect(button).toHaveText(String(index + 1));
+    await expect(button).toHaveAttribute('aria-pressed', String(index + 1 === shown));
+  }
+  await expect(screen.locator('img.header')).toHaveAttribute('alt', names[shown - 1]!);
+}
+
 test.describe('calendar', () => {
   test('the home tile and the side menu open the same day chooser @ios', async ({ page }) => {
     const expectChooser = async (chooser: Locator) => {
@@ -241,7 +251,12 @@ test.describe('calendar', () => {
     await expect(screen.locator('.programme')).toBeEmpty();
     // Still waiting is not "no information".
     await expect(screen.locator('.empty')).toHaveCount(0);
+    // Before the programme, each day is named by its number.
+    await expectDayNames(screen, ['Día 1', 'Día 2', 'Día 3', 'Día 4', 'Día 5'], 3);
     await (await answered).fulfill({ json: calendar, headers: cors });
+    // Then by its heading too, where the programme has one.
+    const named = ['Día 1: Lunes 2 de junio', 'Día 2', 'Día 3: Miércoles 4 de junio', 'Día 4'];
+    await expectDayNames(screen, [...named, 'Día 5: Viernes 6 de junio'], 3);
 
     // Both entries of day 3, one after the other, each under its own heading.
     await expect(screen.locator('.day-heading')).toHaveText([
@@ -270,6 +285,17 @@ test.describe('calendar', () => {
     await switchLanguage(page);
     await expect(screen.locator('ion-title')).toHaveText('CALENDAR');
     await expect(screen.locator('.day-heading')).toHaveText(['Viernes 6 de junio']);
+    await expectDayNames(
+      screen,
+      [
+        'Day 1: Lunes 2 de junio',
+        'Day 2',
+        'Day 3: Miércoles 4 de junio',
+        'Day 4',
+        'Day 5: Viernes 6 de junio',
+      ],
+      5,
+    );
   });
 });
 

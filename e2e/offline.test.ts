@@ -6,6 +6,7 @@ import {
   allLoaded,
   keptAddresses,
   openHome,
+  openFromMenu,
   openHomeTile,
   openMenu,
   refuseStoreWrites,
@@ -95,7 +96,8 @@ test.describe('offline first', () => {
     await expect.poll(() => contentPictures(project.locator('.slides img'))).toEqual(seenSlides);
     await expect.poll(() => allLoaded(project.locator('.slides img'))).toBe(true);
 
-    // A screen never opened before: its code is there, its document is not.
+    // Screens never opened before: their code is there. The programme came with the
+    // project, which lists the events that name it; the venues were never asked for.
     await page.goBack();
     await shownScreen(page, 'page-proyectos');
     await page.goBack();
@@ -106,8 +108,9 @@ test.describe('offline first', () => {
     await chooser.getByRole('button', { name: 'Día 2' }).click();
     const day = await shownScreen(page, 'page-calendario');
     await expect.poll(() => allLoaded(day.locator('img.header'))).toBe(true);
-    await page.waitForTimeout(1500);
-    await expect(day.locator('.programme')).toBeEmpty();
+    await expect(day.locator('.programme event-block').first()).toBeVisible();
+    const venues = await openFromMenu(page, 'SEDES DE MERCADO');
+    await expect(venues.locator('.empty')).toBeVisible();
   });
 
   const waysToLookAgain: [string, (page: Page) => Promise<void>][] = [

@@ -1,6 +1,7 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import {
   PendingNotification,
+  expectEventInView,
   openChooserFromHome,
   openDay,
   openFromMenu,
@@ -235,6 +236,6 @@ test.describe('reminders in the phone shells', () => {
     await shell.tapNotification((await shell.pendingNotifications())[0]!);
     const day = await shownScreen(page, 'page-calendario');
     await expect(day.locator('.day-buttons .day.active')).toHaveText('2');
-    await expect(eventBlock(day, 'Feria de stands')).toBeInViewport();
+    await expectEventInView(day, 'Feria de stands');
   });
 });

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { EventMark, TimedEvent, eventMarks, firstNotOver, marketDay } from './market-clock';
+import {
+  EventMark,
+  TimedEvent,
+  eventMarks,
+  eventSpans,
+  firstNotOver,
+  marketDay,
+} from './market-clock';
 
 // Buenos Aires keeps UTC-3 all year.
 const dates = { firstDay: '2025-10-13', zone: 'America/Argentina/Buenos_Aires' };
@@ -99,7 +106,7 @@ describe('eventMarks', () => {
     ['an all-day entry is never marked', [feria], at('2025-10-13', '12:00'), [undefined]],
   ];
   it.each(cases)('%s', (_, events, instant, expected) => {
-    expect(eventMarks(events, instant, dates)).toEqual(expected);
+    expect(eventMarks(eventSpans(events, dates), instant)).toEqual(expected);
   });
 });
 

@@ -1,6 +1,7 @@
 // The programme on the market's clock: which day it is, and which events run now or come next.
 import { EventName } from '../documents/agenda';
 import { MarketDates, eventTime, marketDates, readHora } from './market-events';
+import { LocalDateTime } from './icalendar';
 import { zoneInstant, zoneOffset } from './timezone';
 
 const minute = 60_000;
@@ -36,34 +37,47 @@ export function eventSpans(
   events: readonly TimedEvent[],
   dates: MarketDates = marketDates,
 ): (EventSpan | undefined)[] {
+  // A day's events share few clock times: each is read from the zone once.
+  const instants = new Map<string, number>();
+  const at = ({ date, hour, minute }: LocalDateTime) => {
+    const key = `${date} ${hour}:${minute}`;
+    let instant = instants.get(key);
+    if (instant === undefined) {
+      instant = zoneInstant(dates.zone, date, hour, minute);
+      instants.set(key, instant);
+    }
+    return instant;
+  };
   const spans = events.map((event) => {
     const time = eventTime(event.dia, event.hora, dates.firstDay);
-    if (time.allDay) return undefined;
-    const at = ({ date, hour, minute }: typeof time.start) =>
-      zoneInstant(dates.zone, date, hour, minute);
-    return { start: at(time.start), end: at(time.end) };
+    return time.allDay ? undefined : { start: at(time.start), end: at(time.end) };
+  });
+  // The starts of each place's events on each day, so a time looks only among its own place's.
+  const starts = new Map<string, number[]>();
+  spans.forEach((span, index) => {
+    if (!span) return;
+    const slot = slotOf(events[index]!);
+    const known = starts.get(slot);
+    if (known) known.push(span.start);
+    else starts.set(slot, [span.start]);
   });
   return spans.map((span, index) => {
     const event = events[index]!;
     if (!span || readHora(event.hora)?.end) return span;
-    const later = spans.flatMap((other, at) =>
-      other && other.start > span.start && sameSlot(events[at]!, event) ? [other.start] : [],
-    );
+    const later = starts.get(slotOf(event))!.filter((start) => start > span.start);
     return { start: span.start, end: Math.min(span.end, ...later) };
   });
 }
 
-function sameSlot(a: TimedEvent, b: TimedEvent): boolean {
-  return a.dia === b.dia && a.lugar === b.lugar;
+function slotOf({ dia, lugar }: TimedEvent): string {
+  return `${dia} ${lugar}`;
 }
 
 /** Each event running at the instant is now; of those yet to begin, the ones that begin first are next. */
 export function eventMarks(
-  events: readonly TimedEvent[],
+  spans: readonly (EventSpan | undefined)[],
   instant: number,
-  dates: MarketDates = marketDates,
 ): (EventMark | undefined)[] {
-  const spans = eventSpans(events, dates);
   const soonest = Math.min(
     ...spans.flatMap((span) => (span && span.start > instant ? [span.start] : [])),
   );

@@ -31,6 +31,11 @@ export const guideTexts = {
   hourBefore: { esp: '1 hora antes', eng: '1 hour before' },
   runningNow: { esp: 'Ahora', eng: 'Now' },
   comingNext: { esp: 'A continuación', eng: 'Next' },
+  seeProject: { esp: 'Ver proyecto', eng: 'See project' },
+  inTheCalendar: { esp: 'En el calendario', eng: 'In the calendar' },
+  nowAndNext: { esp: 'Ahora y a continuación', eng: 'Now and next' },
+  dayOver: { esp: 'La jornada terminó', eng: "Today's programme is over" },
+  overlaps: { esp: 'Se superpone con', eng: 'Overlaps' },
 } satisfies Record<string, BilingualText>;
 
 /** The search of the programme and the list of the people it names. */

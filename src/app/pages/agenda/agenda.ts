@@ -35,9 +35,10 @@ import { Sharing } from '../../providers/sharing/sharing';
 import { EventBlock } from '../../ui/event-block/event-block';
 import { Notice } from '../../shell/notice/notice';
 import { ShownEvent, agendaEntry } from '../../ui/event-block/shown-event';
-import { sameEvent } from '../../documents/agenda';
+import { programmeEvents, sameEvent } from '../../documents/agenda';
 import { ToolBar } from '../../ui/toolbar/toolbar';
 import { agendaDays } from './agenda-days';
+import { overlapsOf } from './overlaps';
 import { CalendarDay } from '../../documents/calendar';
 import { StoreKeys } from '../../providers/local-store/local-store';
 
@@ -85,6 +86,13 @@ export class AgendaPage {
     ),
   );
   readonly canExport = computed(() => this.exported().length > 0);
+  /** Of each kept event the programme holds, the names of the kept events its time overlaps. */
+  private readonly overlaps = computed(() => {
+    const events = this.exported();
+    const programme = this.programme();
+    const names = overlapsOf(events, programme ? programmeEvents(programme) : []);
+    return new Map(events.map((event, index) => [event, names[index]!]));
+  });
   /** The leads to choose from, in the current language. */
   protected readonly leads = computed(() =>
     reminderLeads.map((lead) => ({ value: String(lead), text: this.leadText(lead) })),
@@ -131,6 +139,10 @@ export class AgendaPage {
     const index = firstNotOver(events, Date.now());
     if (index < 0) return;
     afterNextRender(() => void scrollToEvent(this.host, index), { injector: this.injector });
+  }
+
+  protected overlapsOf(event: ShownEvent): string[] {
+    return this.overlaps().get(event) ?? [];
   }
 
   chooseLead(value: string | undefined): void {

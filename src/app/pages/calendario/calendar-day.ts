@@ -32,3 +32,16 @@ export function daysOf(document: CalendarDay[] | false, dia: number): ShownDay[]
       })),
     }));
 }
+
+/** The heading of day `dia`: the first of its entries that has one. */
+export function dayHeading(document: CalendarDay[] | false, dia: number): string | undefined {
+  return (document || []).find((day) => day.dia === dia && day.descDia)?.descDia ?? undefined;
+}
+
+/** What each of the five days is called: `word` and its number, then its heading once known. */
+export function dayNames(document: CalendarDay[] | false, word: string): string[] {
+  return [1, 2, 3, 4, 5].map((dia) => {
+    const heading = dayHeading(document, dia);
+    return heading ? `${word} ${dia}: ${heading}` : `${word} ${dia}`;
+  });
+}

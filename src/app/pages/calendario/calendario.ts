@@ -6,7 +6,6 @@ import {
   Injector,
   afterNextRender,
   computed,
-  effect,
   inject,
   input,
   linkedSignal,
@@ -17,10 +16,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { locationOutline } from 'ionicons/icons';
 import { Globals } from '../../globals';
-import { EventMark, eventMarks, firstNotOver, marketDay } from '../../icalendar/market-clock';
+import { EventMark, eventMarks, eventSpans, marketDay } from '../../icalendar/market-clock';
 import { eventFileName, marketCalendar } from '../../icalendar/market-events';
+import { Language } from '../../language/language';
 import { LangPipe } from '../../language/lang.pipe';
-import { BilingualText, controlNames, emptyTexts, notices } from '../../language/translations';
+import { BilingualText, controlNames, emptyTexts } from '../../language/translations';
 import { Navigation } from '../../shell/navigation/navigation';
 import { Agenda } from '../../providers/agenda/agenda';
 import { ReminderLeadSetting } from '../../providers/reminder-lead/reminder-lead';
@@ -28,12 +28,13 @@ import { CalendarioService } from '../../providers/calendario-service/calendario
 import { SedesService } from '../../providers/sedes-service/sedes-service';
 import { Sharing } from '../../providers/sharing/sharing';
 import { EventBlock } from '../../ui/event-block/event-block';
-import { Notice } from '../../shell/notice/notice';
-import { Reminders } from '../../shell/reminders/reminders';
+import { EventKeeping } from '../../ui/event-block/event-keeping';
 import { scrollToEvent } from '../../ui/event-block/scroll-to-event';
 import { ShownEvent, agendaEntry } from '../../ui/event-block/shown-event';
 import { ToolBar } from '../../ui/toolbar/toolbar';
-import { daysOf } from './calendar-day';
+import { dayNames, daysOf } from './calendar-day';
+import { DaySummary } from './day-summary';
+import { nextDayFirst, nowSummary } from './now-summary';
 import { venueOfPlace } from './place-venue';
 import { CalendarDay } from '../../documents/calendar';
 import { EventName, sameEvent } from '../../documents/agenda';
@@ -49,7 +50,7 @@ interface DayState {
   selector: 'page-calendario',
   templateUrl: './calendario.html',
   styleUrl: './calendario.scss',
-  imports: [ToolBar, IonContent, IonIcon, EventBlock, LangPipe],
+  imports: [ToolBar, IonContent, IonIcon, EventBlock, DaySummary, LangPipe],
   providers: [CalendarioService, SedesService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -57,11 +58,11 @@ export class CalendarioPage {
   readonly globals = inject(Globals);
   private readonly calendario = inject(CalendarioService);
   private readonly agenda = inject(Agenda);
-  private readonly notice = inject(Notice);
   private readonly sharing = inject(Sharing);
   private readonly navigation = inject(Navigation);
-  private readonly reminders = inject(Reminders);
+  private readonly keeping = inject(EventKeeping);
   private readonly lead = inject(ReminderLeadSetting);
+  private readonly language = inject(Language);
   private readonly injector = inject(Injector);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
@@ -96,13 +97,27 @@ export class CalendarioPage {
   );
   /** The time, kept to the half minute, so that what runs now follows the clock. */
   private readonly now = signal(Date.now());
-  /** On a day of the market, today's events that run now or come next; other days are unmarked. */
+  /** The shown day is the market's today. */
+  private readonly today = computed(() => marketDay(this.now()) === this.activeDay());
+  private readonly spans = computed(() => eventSpans(this.dayEvents()));
+  /** Today's events that run now or come next; other days are unmarked. */
   private readonly marks = computed(() => {
     const events = this.dayEvents();
-    const marks = marketDay(this.now()) === this.activeDay() ? eventMarks(events, this.now()) : [];
+    const marks = this.today() ? eventMarks(this.spans(), this.now()) : [];
     return new Map(events.map((event, index) => [event, marks[index]]));
   });
-  private scrolled = false;
+  /** Today at a glance; no summary on another day. */
+  protected readonly summary = computed(() =>
+    this.today() ? nowSummary(this.dayEvents(), this.spans(), this.now()) : undefined,
+  );
+  /** What the summary names once today is over. */
+  protected readonly nextDay = computed(() =>
+    nextDayFirst(this.diasCalendario() ?? false, this.activeDay()),
+  );
+  /** Each day button's name, and the shown day's header picture's. */
+  protected readonly dayNames = computed(() =>
+    dayNames(this.diasCalendario() ?? false, this.language.pick(controlNames.day)),
+  );
 
   constructor() {
     addIcons({ locationOutline });
@@ -110,32 +125,33 @@ export class CalendarioPage {
     void this.lead.start();
     const ticking = setInterval(() => this.now.set(Date.now()), 30_000);
     inject(DestroyRef).onDestroy(() => clearInterval(ticking));
-    effect(() => this.scrollOnce());
     void this.calendario.load().then((document) => {
       this.agenda.followProgramme(document);
       this.diasCalendario.set(document);
+      // The day opens at the event it was asked for; else at its top.
+      const at = this.at();
+      if (at) this.bringIntoView(at);
     });
     void inject(SedesService)
       .load()
       .then((venues) => this.venues.set(venues || []));
   }
 
-  /**
-   * Once the programme is drawn, the day opens at the event a reminder asked
-   * for, or on the market's day at the first event not yet over.
-   */
-  private scrollOnce(): void {
-    if (this.scrolled || this.diasCalendario() === undefined) return;
-    this.scrolled = true;
-    const events = this.dayEvents();
-    const at = this.at();
-    const index = at
-      ? events.findIndex((event) => sameEvent(agendaEntry(event), at))
-      : marketDay(this.now()) === this.activeDay()
-        ? firstNotOver(events, this.now())
-        : -1;
-    if (index < 0) return;
-    afterNextRender(() => void scrollToEvent(this.host, index), { injector: this.injector });
+  /** Scrolls, once drawn, to an event of the shown day, under its place's bar. */
+  private bringIntoView(at: EventName, focus = false): void {
+    afterNextRender(
+      () => {
+        const index = this.dayEvents().findIndex((event) => sameEvent(agendaEntry(event), at));
+        if (index >= 0) void scrollToEvent(this.host, index, focus);
+      },
+      { injector: this.injector },
+    );
+  }
+
+  /** A line of the summary leads to its event, on its own day; the focus goes with it. */
+  protected openEvent(event: ShownEvent): void {
+    this.changeSection(event.dia - 1);
+    this.bringIntoView(agendaEntry(event), true);
   }
 
   markOf(event: ShownEvent): EventMark | undefined {
@@ -150,12 +166,8 @@ export class CalendarioPage {
     return this.agenda.has(agendaEntry(event));
   }
 
-  async toggleKept(event: ShownEvent): Promise<void> {
-    const name = agendaEntry(event);
-    const keeping = !this.agenda.has(name);
-    const { tellUnsaved } = await (keeping ? this.agenda.keep(name) : this.agenda.letGo(name));
-    if (tellUnsaved) await this.notice.show(notices.agendaUnsaved);
-    if (keeping) await this.reminders.askOnFirstKeep();
+  toggleKept(event: ShownEvent): Promise<void> {
+    return this.keeping.toggle(agendaEntry(event));
   }
 
   /** A kept event goes to the phone's calendar under the name it had there before it moved. */

@@ -34,6 +34,8 @@ import { Notice } from '../../shell/notice/notice';
 import { StarToggle } from '../../ui/star/star-toggle';
 import { StandIn } from '../../ui/stand-in/stand-in';
 import { ToolBar } from '../../ui/toolbar/toolbar';
+import { Screening } from '../../documents/screenings';
+import { ProjectScreenings } from './project-screenings';
 import {
   MovieContact,
   MovieDetailDocument,
@@ -73,6 +75,7 @@ interface SectionPage {
     StarToggle,
     StandIn,
     BrowserLink,
+    ProjectScreenings,
   ],
   providers: [Globals],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -92,6 +95,8 @@ export class DetalleProyecto {
   readonly title = input<BilingualText>({ esp: '', eng: '' });
   /** The project as its list holds it: the detail's star asks what its row's star asks. */
   readonly project = input.required<Starred>();
+  /** The programme's events that name the project. */
+  readonly screenings = input<Screening[]>([]);
 
   readonly names = controlNames;
   protected readonly texts = guideTexts;

@@ -3,6 +3,7 @@ import { settings } from '../../settings';
 import { TestBed } from '@angular/core/testing';
 import { Favorites } from './favorites';
 import { MoviesService } from './movies-service';
+import { Screenings } from '../screenings/screenings';
 import { MovieSummary } from '../../documents/catalogue-list';
 import { setUpLoader } from '../../../testing/loader';
 import {
@@ -41,6 +42,14 @@ async function answer(http: HttpTestingController, address: string, body: object
 
 describe('MoviesService', () => {
   beforeEach(() => localStorage.clear());
+
+  it('hands every list it fetches to the programme, whose events may name its projects', async () => {
+    const { movies, http } = makeService(true);
+    const list = movies.load(2, 0);
+    await answer(http, listAddress(2, 0), { peliculas: [movie(205, { name: 'Piel de Sal' })] });
+    await list;
+    expect(TestBed.inject(Screenings).names().byName.get('piel de sal')?.id).toBe(205);
+  });
 
   it.each([
     [1, 0, '1/0', 1, 'proyectos_10'],

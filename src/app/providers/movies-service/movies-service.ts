@@ -9,6 +9,7 @@ import {
 import { StoreKeys } from '../local-store/local-store';
 import { CatalogueList, categoryCode, listPath, wholeCatalogue } from '../../documents/catalogue';
 import { ListBody, MovieSummary, listBodySchema } from '../../documents/catalogue-list';
+import { Screenings } from '../screenings/screenings';
 import { Favorites } from './favorites';
 
 /** The catalogue lists: one category or video-library subcategory, or the whole catalogue. */
@@ -16,6 +17,7 @@ import { Favorites } from './favorites';
 export class MoviesService {
   private readonly documents = inject(CachedDocumentLoad);
   private readonly favorites = inject(Favorites);
+  private readonly screenings = inject(Screenings);
 
   async load(cat: number, subcat: number): Promise<MovieSummary[] | false> {
     await this.favorites.start();
@@ -80,9 +82,10 @@ export class MoviesService {
   /** A list, kept as the server sent it; its projects stamped with their category code and the user's marks. */
   private list(cat: number, subcat: number): CachedDocument<MovieSummary[], false, ListBody> {
     const code = categoryCode(cat, subcat);
+    const key = StoreKeys.list(cat, subcat);
     return {
       path: listPath({ cat, sub: subcat }),
-      key: StoreKeys.list(cat, subcat),
+      key,
       name: `The list ${cat}/${subcat}`,
       noData: false,
       schema: listBodySchema,
@@ -91,6 +94,8 @@ export class MoviesService {
         this.favorites.markList(movies);
         return movies as MovieSummary[];
       },
+      // The programme's events name the projects of the lists the phone has.
+      fetched: (movies) => this.screenings.listed(key, movies),
     };
   }
 }

@@ -6,6 +6,7 @@ import { Navigation } from '../navigation/navigation';
 import { CategoriesServices } from '../../providers/categories-services/categories-services';
 import { MovieDetail } from '../../providers/movie-detail/movie-detail';
 import { Favorites, Starred } from '../../providers/movies-service/favorites';
+import { Screenings } from '../../providers/screenings/screenings';
 import { LoadingWait } from '../loading/loading-wait';
 import { Notice } from '../notice/notice';
 import { MovieId } from '../../documents/catalogue-list';
@@ -23,8 +24,9 @@ export interface OpenedFrom {
 
 /**
  * Opens one project's detail over the shown screen: a loading overlay while
- * its document loads, then the detail, or a short note when there is nothing
- * to show (the screen below stays). It is one push: a tap on another project
+ * its document (and the programme's events that name it) load, then the
+ * detail, or a short note when there is nothing to show (the screen below
+ * stays). It is one push: a tap on another project
  * meanwhile is ignored, and the platform's back gives up the wait.
  */
 @Injectable()
@@ -36,19 +38,25 @@ export class ProjectOpener {
   private readonly notice = inject(Notice);
   private readonly categories = inject(CategoriesServices);
   private readonly favorites = inject(Favorites);
+  private readonly screenings = inject(Screenings);
 
   open(id: MovieId, from?: OpenedFrom): Promise<void> {
     return this.navigation.push('detalleProyecto', async () => {
-      const movie = await this.loadingWait.whileLoading(this.movieDetail.load(id));
+      // The events that name the project come meanwhile, so the detail lists them from its first frame.
+      const detail = this.movieDetail.load(id);
+      const loaded = await this.loadingWait.whileLoading(
+        Promise.all([detail, this.screenings.of(id, detail)]),
+      );
       // Given up by the back: the screen below stays.
-      if (movie === undefined) return undefined;
+      if (loaded === undefined) return undefined;
+      const [movie, screenings] = loaded;
       if (!movie) {
         // Not waited for: the push ends here, so the next tap on a row is taken at once.
         void this.notice.show(noInformation);
         return undefined;
       }
       const { title, project } = from ?? (await this.found(id, movie));
-      return { movie, title, project };
+      return { movie, title, project, screenings };
     });
   }
 

@@ -1,11 +1,22 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  computed,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { calendarOutline } from 'ionicons/icons';
+import { calendarOutline, chevronForward } from 'ionicons/icons';
 import { LangPipe } from '../../language/lang.pipe';
 import { guideTexts } from '../../language/guide-texts';
 import { agendaNotes, controlNames } from '../../language/translations';
 import { EventMark } from '../../icalendar/market-clock';
+import { NamedProject, namedProjects } from '../../documents/screenings';
+import { Screenings } from '../../providers/screenings/screenings';
+import { openLinkedProject } from '../../shell/open-project/open-project';
 import { AgendaToggle } from './agenda-toggle';
 import { ShownEvent } from './shown-event';
 
@@ -13,7 +24,8 @@ import { ShownEvent } from './shown-event';
  * One event of the programme, as the day screen and the agenda show it: time,
  * name and description, people, the toggle that keeps it in the agenda and the
  * button that puts it in the phone's calendar; on the market's day, whether it
- * runs now or comes next.
+ * runs now or comes next; a link to each catalogue project its title names.
+ * What the screen has to add (the agenda's overlaps) comes under its notes.
  */
 @Component({
   selector: 'event-block',
@@ -38,7 +50,19 @@ export class EventBlock {
   readonly texts = guideTexts;
   readonly notes = agendaNotes;
 
+  private readonly injector = inject(Injector);
+  private readonly screenings = inject(Screenings);
+  protected readonly projects = computed(() =>
+    namedProjects(this.event().nombreEvento, this.screenings.names()),
+  );
+
   constructor() {
-    addIcons({ calendarOutline });
+    addIcons({ calendarOutline, chevronForward });
+    void this.screenings.start();
+  }
+
+  /** The project opens as a shared link opens it: titled by its category. */
+  protected openProject({ id }: NamedProject): void {
+    void openLinkedProject(this.injector, String(id));
   }
 }
