@@ -53,7 +53,7 @@ export const GENERATED_ID_BASE = 100000;
 const SEED = 0x564f524e; // "VORN"
 
 /** mulberry32: a small, well-known 32-bit generator; good enough for sample data. */
-function randomFor(index: number): () => number {
+export function randomFor(index: number): () => number {
   let state = (SEED ^ Math.imul(index + 1, 0x9e3779b1)) >>> 0;
   return () => {
     state = (state + 0x6d2b79f5) >>> 0;
@@ -64,7 +64,7 @@ function randomFor(index: number): () => number {
   };
 }
 
-function pick<T>(random: () => number, items: readonly T[]): T {
+export function pick<T>(random: () => number, items: readonly T[]): T {
   return items[Math.floor(random() * items.length)] as T;
 }
 

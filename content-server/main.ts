@@ -1,4 +1,4 @@
-/** `npm run content-server`: PORT (default 8080), CONTENT_DIR (default ./content beside this file), CATALOGUE_SIZE. */
+/** `npm run content-server`: PORT (default 8080), CONTENT_DIR (default ./content beside this file), CATALOGUE_SIZE, PROGRAMME_SIZE. */
 import { fileURLToPath } from 'node:url';
 import { ContentDirError, startContentServer } from './server.ts';
 
@@ -18,12 +18,14 @@ const port = wholeNumber('PORT', process.env['PORT']) ?? 8080;
 const contentDir =
   process.env['CONTENT_DIR'] || fileURLToPath(new URL('./content', import.meta.url));
 const catalogueSize = wholeNumber('CATALOGUE_SIZE', process.env['CATALOGUE_SIZE']);
+const programmeSize = wholeNumber('PROGRAMME_SIZE', process.env['PROGRAMME_SIZE']);
 
 try {
   const server = await startContentServer({
     port,
     contentDir,
     catalogueSize,
+    programmeSize,
     host: process.env['HOST'] || undefined,
   });
   console.log(`Content server on ${server.url}`);

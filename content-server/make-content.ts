@@ -529,6 +529,12 @@ const CALENDAR: CalendarDay[] = [
             'Selección de cortometrajes de la videoteca.\nDuración total: 80 minutos.',
           ),
           ev(
+            '4:30 PM',
+            'Proyección: Domingo',
+            'Cortometraje de la videoteca. 18 minutos.\nCon charla de su coproductor portugués.',
+            [pp('João Camões', 'Atlântico Produções')],
+          ),
+          ev(
             '5:00 PM - 6:30 PM',
             'Charla: Series web',
             'Producir para redes con poco presupuesto.',
@@ -573,6 +579,13 @@ const CALENDAR: CalendarDay[] = [
             [pp('Renata Ibarlucía', 'Río Ámbar Films')],
           ),
           ev('3:00 PM', 'Taller: Presupuesto y plan de rodaje', 'Traer computadora portátil.'),
+          ev(
+            '5:00 PM - 6:00 PM',
+            'Charla: Coproducir con Portugal',
+            'Acuerdos, fondos y rodajes compartidos entre Portugal y el Cono Sur.',
+            [pp('João Camões', 'Atlântico Produções'), pp('Inés Molvar', 'Telvara')],
+            [pp('Facundo Quintral', 'Lumbre Producciones')],
+          ),
         ],
       },
       {
@@ -628,6 +641,11 @@ const CALENDAR: CalendarDay[] = [
             [],
             [pp('Abril Faustí', 'Telvara')],
           ),
+          ev(
+            '1:30 PM',
+            'Domingo de cierre',
+            'Presentación del paseo por el puerto del domingo, para invitados y equipo del mercado.',
+          ),
         ],
       },
       {
@@ -645,6 +663,7 @@ const CALENDAR: CalendarDay[] = [
             ],
             [pp('Inés Molvar', 'Telvara')],
           ),
+          ev('9:00 PM', 'Salida', 'Traslado en micro a los hoteles desde la puerta del auditorio.'),
         ],
       },
     ],

@@ -16,6 +16,7 @@ import {
   generatedIndex,
   type ListPath,
 } from './catalogue.ts';
+import { generateProgramme } from './programme.ts';
 
 export interface ContentServerOptions {
   /** 0 picks a free port. */
@@ -23,6 +24,8 @@ export interface ContentServerOptions {
   contentDir: string;
   /** When set, the list routes serve a generated catalogue of this many records in all. */
   catalogueSize?: number;
+  /** When set, the calendar route serves a generated programme of this many events in place of the file. */
+  programmeSize?: number;
   /** Interface to listen on; all interfaces when not given (so a phone on the same network can reach it). */
   host?: string;
 }
@@ -124,6 +127,10 @@ export async function startContentServer(options: ContentServerOptions): Promise
 
   const generated =
     options.catalogueSize === undefined ? undefined : generateCatalogue(options.catalogueSize);
+  const programme =
+    options.programmeSize === undefined
+      ? undefined
+      : JSON.stringify(generateProgramme(options.programmeSize));
   const files = serveStatic(contentDir, {
     index: false,
     dotfiles: 'ignore',
@@ -213,6 +220,9 @@ export async function startContentServer(options: ContentServerOptions): Promise
         detailFileName(id),
         `no project with id ${JSON.stringify(id)}`,
       );
+    }
+    if (programme && path === '/calendario/calendario.json') {
+      return sendJson(req, res, 200, programme);
     }
     if (STATIC_PATHS.test(path)) {
       return new Promise<void>((done, fail) => {

@@ -14,6 +14,7 @@ import { type ContentServer, startContentServer } from '../../content-server/ser
 import { startAppServer } from '../app-server.ts';
 import { longestTaskUntilStored, openWholeCatalogue, showsRows } from './catalogue.ts';
 import { newPhone, slowdown } from './phone.ts';
+import { programmeFigures, programmeSize } from './programme.ts';
 import { median, wholeCatalogueOf } from './records.ts';
 import {
   type Figure,
@@ -29,12 +30,12 @@ import { screenOpenings } from './screens.ts';
 import { coldStarts, lighthouseScore } from './start-up.ts';
 import { storedLists } from './store.ts';
 import {
-  bareInput,
   checkSearch,
+  listSearch,
   rowsRedrawnByHand,
   scrollThrough,
-  typeInList,
-  watchList,
+  typeRounds,
+  watchSearch,
 } from './typing.ts';
 
 const initialSizeLimit = 184_867;
@@ -42,11 +43,11 @@ const initialSizeLimit = 184_867;
 const contentDir = resolve('content-server/content');
 let content: ContentServer;
 
-/** The content server on the port the app was built for, with a generated catalogue of this size. */
-async function serveCatalogue(size: number | undefined): Promise<void> {
+/** The content server on the port the app was built for, with a generated catalogue or programme of these sizes. */
+async function serve(generated: { catalogueSize?: number; programmeSize?: number }): Promise<void> {
   const port = content.port;
   await content.close();
-  content = await startContentServer({ port, host: '127.0.0.1', contentDir, catalogueSize: size });
+  content = await startContentServer({ port, host: '127.0.0.1', contentDir, ...generated });
 }
 
 function initialSize(folder: string): Figure {
@@ -69,20 +70,14 @@ async function typingFigures(
   size: number,
   ratioLimit: number,
 ): Promise<Figure[]> {
-  await serveCatalogue(size);
+  await serve({ catalogueSize: size });
   const { context, page } = await newPhone(browser);
   try {
     await openWholeCatalogue(page, appURL);
     const movies = wholeCatalogueOf(size);
     await showsRows(page, movies);
-    await watchList(page);
-    const work: number[] = [];
-    const rounds: { ms: number; referenceMs: number }[] = [];
-    for (let round = 0; round < typingRounds; round++) {
-      const typing = await typeInList(page);
-      work.push(...typing.work);
-      rounds.push({ ms: median(typing.drawn), referenceMs: median(await bareInput(context)) });
-    }
+    await watchSearch(page, listSearch);
+    const { work, rounds } = await typeRounds({ page, context }, listSearch, typingRounds);
     await checkSearch(page, movies);
     const byHand = await rowsRedrawnByHand(page);
     const figures = [
@@ -121,7 +116,7 @@ async function typingFigures(
  * catalogue, beside a bare input's keys.
  */
 async function saveFigures(browser: Browser, appURL: string, size: number): Promise<Figure[]> {
-  await serveCatalogue(size);
+  await serve({ catalogueSize: size });
   const contentURL = `http://127.0.0.1:${content.port}`;
   const records = `save everything, ${size.toLocaleString('en')} records`;
   const alone = await newPhone(browser);
@@ -133,17 +128,13 @@ async function saveFigures(browser: Browser, appURL: string, size: number): Prom
   }
   const typingPhone = await newPhone(browser);
   try {
-    const { typing, referenceMs, duringRun } = await typeWhileSaving(
+    const { rounds, duringRun } = await typeWhileSaving(
       typingPhone,
       appURL,
       contentURL,
       wholeCatalogueOf(size),
       typingRounds,
     );
-    const rounds = typing.map((round, place) => ({
-      ms: median(round.drawn),
-      referenceMs: median(referenceMs[place]!),
-    }));
     return [
       information(
         `${records}: tap to everything saved`,
@@ -172,7 +163,7 @@ async function wholeCatalogueFigures(
   /** Without a time limit, only the longest task and the lists kept are measured. */
   limits: { ms?: number; taskMs: number },
 ): Promise<Figure[]> {
-  await serveCatalogue(size);
+  await serve({ catalogueSize: size });
   const rows: number[] = [];
   const settled: number[] = [];
   const tasks: number[] = [];
@@ -246,7 +237,7 @@ async function main(): Promise<void> {
       {
         name: 'screens',
         measure: async () => {
-          await serveCatalogue(undefined);
+          await serve({});
           return screenOpenings(phones, appURL, 3);
         },
       },
@@ -261,6 +252,13 @@ async function main(): Promise<void> {
         measure: () => wholeCatalogueFigures(phones, appURL, 50_000, 1, { taskMs: 100 }),
       },
       { name: 'save 2000', measure: () => saveFigures(phones, appURL, 2000) },
+      {
+        name: 'programme',
+        measure: async () => {
+          await serve({ programmeSize });
+          return programmeFigures(phones, appURL, typingRounds);
+        },
+      },
       { name: 'size', measure: async () => [initialSize(join(folder, 'browser'))] },
     ];
     // `npm run bench -- screens size` measures only the parts named; `catalogue` names both its sizes.

@@ -1,17 +1,17 @@
-// Runs inside the list screen's page. For each keystroke in the search bar, two
-// times:
+// Runs inside the page of a screen with a search bar, called with where its
+// search bar and results are (typing.ts). For each keystroke, two times:
 // - `work`: the screen's own work, from the text reaching the search bar (its
-//   `input` event) to the rows changed in the page and laid out;
+//   `input` event) to the rows of its results changed in the page and laid out;
 // - `drawn`: from the keystroke to the end of the frame that draws the last
 //   change to the rows it caused (a change made while a frame is being
 //   prepared is drawn in that frame; one made in a task between frames, in the
 //   next), the browser's own handling of the key and the drawing included.
 // Also the long tasks and the most rows in the page at once. It watches frames
 // only while a key waits for its rows, so it adds no work to the frames between.
-(() => {
-  const screen = document.querySelector('page-proyectos');
+({ screen: screenSelector, results, result }) => {
+  const screen = document.querySelector(`ion-nav > ${screenSelector}:not(.ion-page-hidden)`);
   const input = screen.querySelector('ion-searchbar input');
-  const rows = screen.querySelector('.rows');
+  const rows = screen.querySelector(results);
   // One entry per key in each, pushed by the benchmark before it presses the key; NaN until measured.
   const probe = { drawn: [], work: [], longTasks: [], mostRows: 0 };
   window.probe = probe;
@@ -50,7 +50,10 @@
   );
   input.addEventListener('input', () => (inputAt = performance.now()), true);
 
-  new MutationObserver(() => {
+  // Where the results share their element with the search bar, the bar's own changes are no results.
+  const bar = screen.querySelector('ion-searchbar');
+  new MutationObserver((changes) => {
+    if (changes.every((change) => bar.contains(change.target))) return;
     const index = probe.drawn.length - 1;
     const key = keyAt;
     if (key !== undefined && index >= 0) {
@@ -64,7 +67,7 @@
       if (preparingFrame) afterThisFrame(drawn);
       else requestAnimationFrame(() => afterThisFrame(drawn));
     }
-    probe.mostRows = Math.max(probe.mostRows, rows.querySelectorAll('.movie').length);
+    probe.mostRows = Math.max(probe.mostRows, rows.querySelectorAll(result).length);
   }).observe(rows, { childList: true, subtree: true, characterData: true, attributes: true });
 
   new PerformanceObserver((list) => {
@@ -72,4 +75,4 @@
       probe.longTasks.push({ start: task.startTime, duration: task.duration });
     }
   }).observe({ type: 'longtask' });
-})();
+};

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { showsRows } from './catalogue.ts';
 import { type Phone, openHome, openMenu, quiet } from './phone.ts';
 import { longestTask } from './taps.ts';
-import { type Typing, bareInput, typeInList, watchList } from './typing.ts';
+import { type Round, listSearch, typeRounds, watchSearch } from './typing.ts';
 import type { MovieSummary } from '../../src/app/documents/catalogue-list.ts';
 
 const screen = 'page-save-everything';
@@ -80,7 +80,7 @@ export async function typeWhileSaving(
   contentURL: string,
   movies: MovieSummary[],
   rounds: number,
-): Promise<{ typing: Typing[]; referenceMs: number[][]; duringRun: number }> {
+): Promise<{ rounds: Round[]; duringRun: number }> {
   await openHome(page, appURL);
   await openSaveScreen(page);
   await page.locator(`${screen} .start`).tap();
@@ -98,15 +98,10 @@ export async function typeWhileSaving(
   await page.locator('ion-menu').getByRole('button', { name: 'FILTRAR PRODUCCIONES' }).tap();
   await page.locator('ion-nav > page-filter:not(.ion-page-hidden) ion-content ion-button').tap();
   await showsRows(page, movies);
-  await watchList(page);
-  const typing: Typing[] = [];
-  const referenceMs: number[][] = [];
+  await watchSearch(page, listSearch);
   let duringRun = 0;
-  const running = () => page.locator(`${screen} ion-progress-bar`).count();
-  for (let round = 0; round < rounds; round++) {
-    typing.push(await typeInList(page));
-    if (await running()) duringRun += 1;
-    referenceMs.push(await bareInput(context));
-  }
-  return { typing, referenceMs, duringRun };
+  const typed = await typeRounds({ page, context }, listSearch, rounds, async () => {
+    if (await page.locator(`${screen} ion-progress-bar`).count()) duringRun += 1;
+  });
+  return { rounds: typed.rounds, duringRun };
 }

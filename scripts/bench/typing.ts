@@ -1,12 +1,29 @@
-// Keystrokes in the list screen's search bar (see probe.js), beside the same
-// keys in a bare text input on the same phone; and scrolling from top to bottom.
+// Keystrokes in a screen's search bar (see probe.js), beside the same keys in
+// a bare text input on the same phone; and scrolling the list screen from top
+// to bottom.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { showsRows } from './catalogue.ts';
-import { throttled } from './phone.ts';
-import { expectedRows, searchWords } from './records.ts';
+import { type Phone, throttled } from './phone.ts';
+import { expectedRows, median, searchWords } from './records.ts';
 import type { MovieSummary } from '../../src/app/documents/catalogue-list.ts';
+
+/** A search bar whose keys are measured: its screen, the element its results are drawn in, one result, the words typed. */
+export interface SearchBar {
+  screen: string;
+  results: string;
+  result: string;
+  words: readonly string[];
+}
+
+/** The list screen's search bar over its rows. */
+export const listSearch: SearchBar = {
+  screen: 'page-proyectos',
+  results: '.rows',
+  result: '.movie',
+  words: searchWords,
+};
 
 interface Probe {
   /** Per key: from the keystroke to the end of the frame that drew its rows; NaN while none has. */
@@ -30,10 +47,13 @@ export interface Typing {
 
 const press = (page: Page, key: string) => page.keyboard.press(key === ' ' ? 'Space' : key);
 
+const searchInput = (page: Page, bar: SearchBar) =>
+  page.locator(`ion-nav > ${bar.screen}:not(.ion-page-hidden) ion-searchbar input`);
+
 /** Types each word one key at a time, then clears it; every key is one sample. */
-async function typeWords(page: Page): Promise<void> {
-  await page.locator('page-proyectos ion-searchbar input').tap();
-  for (const word of searchWords) {
+async function typeWords(page: Page, bar: SearchBar): Promise<void> {
+  await searchInput(page, bar).tap();
+  for (const word of bar.words) {
     for (const key of [...word, 'Backspace']) {
       if (key === 'Backspace') await page.keyboard.press('Control+A');
       await page.evaluate(() => {
@@ -46,19 +66,20 @@ async function typeWords(page: Page): Promise<void> {
   }
 }
 
-/** Starts watching the keys, frames and rows of the list screen on top, once for all rounds. */
-export async function watchList(page: Page): Promise<void> {
+/** Starts watching the keys, frames and results of the search bar's screen on top, once for all rounds. */
+export async function watchSearch(page: Page, bar: SearchBar): Promise<void> {
   // Evaluated rather than added as a script tag, which the app's content security policy refuses.
-  await page.evaluate(readFileSync(resolve('scripts/bench/probe.js'), 'utf8'));
+  const probe = readFileSync(resolve('scripts/bench/probe.js'), 'utf8').trim().replace(/;$/, '');
+  await page.evaluate(`(${probe})(${JSON.stringify(bar)})`);
 }
 
 /**
- * One round of the search words typed into the watched list screen. Each word
- * is cleared at its end, so every round starts from the same rows.
+ * One round of the search words typed into the watched screen. Each word is
+ * cleared at its end, so every round starts from the same results.
  */
-export async function typeInList(page: Page): Promise<Typing> {
+export async function typeInSearch(page: Page, bar: SearchBar): Promise<Typing> {
   const from = await page.evaluate(() => window.probe.drawn.length);
-  await typeWords(page);
+  await typeWords(page, bar);
   // Keys that changed no row in sight (the same first rows again) draw nothing, and count not.
   const measured = (samples: number[]) =>
     samples.slice(from).filter((sample) => !Number.isNaN(sample));
@@ -68,12 +89,43 @@ export async function typeInList(page: Page): Promise<Typing> {
   return typing;
 }
 
+/** One round's time to the frame showing the results, beside a bare input's, as the median key of each. */
+export interface Round {
+  ms: number;
+  referenceMs: number;
+}
+
+/**
+ * Rounds of the same keys, each in the watched screen and then in a bare
+ * input, so that a slow moment of the machine hits both; `afterRound` runs
+ * between the two of each round.
+ */
+export async function typeRounds(
+  { page, context }: Pick<Phone, 'page' | 'context'>,
+  bar: SearchBar,
+  rounds: number,
+  afterRound: () => Promise<void> = async () => undefined,
+): Promise<{ work: number[]; rounds: Round[] }> {
+  const work: number[] = [];
+  const measured: Round[] = [];
+  for (let round = 0; round < rounds; round++) {
+    const typing = await typeInSearch(page, bar);
+    await afterRound();
+    work.push(...typing.work);
+    measured.push({
+      ms: median(typing.drawn),
+      referenceMs: median(await bareInput(context, bar.words)),
+    });
+  }
+  return { work, rounds: measured };
+}
+
 /**
  * The list screen shows what the filter gives for the same records here. The
  * probe would take the rows this changes for the last key's: run it once every round is read.
  */
 export async function checkSearch(page: Page, movies: MovieSummary[]): Promise<void> {
-  const input = page.locator('page-proyectos ion-searchbar input');
+  const input = searchInput(page, listSearch);
   const lastWord = searchWords.at(-1)!;
   await input.fill(lastWord);
   await showsRows(page, expectedRows(movies, lastWord));
@@ -96,7 +148,10 @@ export async function rowsRedrawnByHand(page: Page): Promise<number> {
  * before any screen does anything. A page just opened every time, as the goals
  * were set against: keys run faster in a page that has been typed into before.
  */
-export async function bareInput(context: BrowserContext): Promise<number[]> {
+export async function bareInput(
+  context: BrowserContext,
+  words: readonly string[],
+): Promise<number[]> {
   const page = await throttled(context);
   try {
     await page.setContent('<input><p></p>');
@@ -115,7 +170,7 @@ export async function bareInput(context: BrowserContext): Promise<number[]> {
       });
     });
     await page.locator('input').tap();
-    for (const key of searchWords.join('')) {
+    for (const key of words.join('')) {
       await press(page, key);
       await page.waitForTimeout(100);
     }
