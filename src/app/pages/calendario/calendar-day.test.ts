@@ -1,5 +1,5 @@
 import { dayColours } from '../../documents/theme';
-import { ShownDay, daysOf, firstPlaces } from './calendar-day';
+import { ShownDay, daysOf, firstEvents } from './calendar-day';
 import { CalendarDay } from '../../documents/calendar';
 
 const talk = { hora: '9:30 AM', nombreEvento: 'Apertura', descEvento: 'Bienvenida' };
@@ -91,7 +91,7 @@ describe('daysOf', () => {
   });
 });
 
-describe('firstPlaces', () => {
+describe('firstEvents', () => {
   const place = (nombre: string, events: number) => ({
     nombre,
     eventos: daysOf(
@@ -104,18 +104,20 @@ describe('firstPlaces', () => {
     { descDia: 'Tarde', colour: '#000', lugares: [place('C', 0), place('D', 2)] },
   ];
   const drawn = (events: number) =>
-    firstPlaces(days, events).map((day) => day.lugares.map((shown) => shown.nombre).join(''));
+    firstEvents(days, events).map((day) =>
+      day.lugares.map((shown) => `${shown.nombre}${shown.eventos.length}`).join(' '),
+    );
 
   it.each([
-    ['one place at least, however long', 1, ['A']],
-    ['whole places only, the one that passes the count included', 4, ['AB']],
-    ['a place without events counts as one', 7, ['AB', 'C']],
-    ['everything once the count holds it', 9, ['AB', 'CD']],
+    ['the first event at least', 0, ['A1']],
+    ['a place cut short', 4, ['A3 B1']],
+    ['a place without events counts as one', 7, ['A3 B3', 'C0']],
+    ['everything once the count holds it', 9, ['A3 B3', 'C0 D2']],
   ])('%s', (_, events, expected) => {
     expect(drawn(events)).toEqual(expected);
   });
 
   it('keeps a day drawn whole as it is, so its places are not drawn again', () => {
-    expect(firstPlaces(days, 100)[0]).toBe(days[0]);
+    expect(firstEvents(days, 100)[0]).toBe(days[0]);
   });
 });

@@ -47,22 +47,24 @@ export function dayNames(document: CalendarDay[] | false, word: string): string[
 }
 
 /**
- * The days with only their first places, as many whole places as hold
- * `events` events (at least one place): how much of a long day one frame
- * draws. The days after the last place drawn are left out.
+ * The days with only their first `events` events (at least one place, and a
+ * place without events counts as one): how much of a long day one frame
+ * draws. A place cut short comes whole in a later frame.
  */
-export function firstPlaces(days: readonly ShownDay[], events: number): ShownDay[] {
+export function firstEvents(days: readonly ShownDay[], events: number): ShownDay[] {
   const drawn: ShownDay[] = [];
-  let left = events;
+  let left = Math.max(events, 1);
   for (const day of days) {
     if (left <= 0) break;
     const lugares: ShownPlace[] = [];
     for (const place of day.lugares) {
       if (left <= 0) break;
-      lugares.push(place);
-      left -= Math.max(place.eventos.length, 1);
+      const count = place.eventos.length;
+      lugares.push(count <= left ? place : { ...place, eventos: place.eventos.slice(0, left) });
+      left -= Math.max(count, 1);
     }
-    drawn.push(lugares.length === day.lugares.length ? day : { ...day, lugares });
+    const whole = lugares.every((place, index) => place === day.lugares[index]);
+    drawn.push(whole && lugares.length === day.lugares.length ? day : { ...day, lugares });
   }
   return drawn;
 }

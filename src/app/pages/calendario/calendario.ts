@@ -33,7 +33,7 @@ import { EventKeeping } from '../../ui/event-block/event-keeping';
 import { scrollToEvent } from '../../ui/event-block/scroll-to-event';
 import { ShownEvent, agendaEntry } from '../../ui/event-block/shown-event';
 import { ToolBar } from '../../ui/toolbar/toolbar';
-import { dayNames, daysOf, firstPlaces } from './calendar-day';
+import { dayNames, daysOf, firstEvents } from './calendar-day';
 import { DaySummary } from './day-summary';
 import { nextDayFirst, nowSummary } from './now-summary';
 import { venueOfPlace } from './place-venue';
@@ -42,8 +42,8 @@ import { EventName, sameEvent } from '../../documents/agenda';
 import { Venue } from '../../documents/venues';
 import { StoreKeys } from '../../providers/local-store/local-store';
 
-/** About what a phone draws in one frame of the day's events, with their toggles and icons. */
-const eventsAFrame = 30;
+/** About what a phone draws of the day's events in one frame, with their toggles and icons. */
+const eventsAFrame = 10;
 
 interface DayState {
   active: boolean;
@@ -56,6 +56,7 @@ interface DayState {
   styleUrl: './calendario.scss',
   imports: [ToolBar, IonContent, IonIcon, EventBlock, DaySummary, LangPipe],
   providers: [CalendarioService, SedesService],
+  host: { '(ionViewDidEnter)': 'entered.set(true)' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CalendarioPage {
@@ -100,11 +101,13 @@ export class CalendarioPage {
     source: this.shownDays,
     computation: () => eventsAFrame,
   });
-  protected readonly drawnDays = computed(() => firstPlaces(this.shownDays(), this.drawnEvents()));
+  protected readonly drawnDays = computed(() => firstEvents(this.shownDays(), this.drawnEvents()));
   /** The shown day's events in the order they are drawn. */
   private readonly dayEvents = computed(() =>
     this.shownDays().flatMap((day) => day.lugares.flatMap((place) => place.eventos)),
   );
+  /** Whether the screen has come in, done sliding. */
+  protected readonly entered = signal(false);
   /** The time, kept to the half minute, so that what runs now follows the clock. */
   private readonly now = signal(Date.now());
   /** The shown day is the market's today. */
@@ -155,7 +158,8 @@ export class CalendarioPage {
   private drawMore(): void {
     const days = this.shownDays();
     const drawn = this.drawnEvents();
-    if (drawn >= this.dayEvents().length) return;
+    // The screen slides in first: its frames are not to wait on the rest of the day.
+    if (!this.entered() || drawn >= this.dayEvents().length) return;
     requestAnimationFrame(() => {
       if (this.shownDays() === days) this.drawnEvents.set(drawn + eventsAFrame);
     });

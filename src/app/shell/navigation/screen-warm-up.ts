@@ -1,4 +1,5 @@
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
+import { marketDay } from '../../icalendar/market-clock';
 import { whenIdle } from '../idle';
 import { drawOutOfSight } from '../out-of-sight';
 import { SCREENS, resolveScreen } from './screen-table';
@@ -14,7 +15,8 @@ export class ScreenWarmUp {
    * Brings the code of every screen once, and the text's faces that home
    * does not show, when the phone is idle. The filter screen's form, the
    * heaviest first drawing behind the side menu, is then drawn once out of
-   * sight.
+   * sight; then the market's clock is read once, since the first reading
+   * of a time zone loads its data, which the calendar's tile would wait for.
    */
   start(): void {
     if (this.started) return;
@@ -26,7 +28,8 @@ export class ScreenWarmUp {
       void Promise.all(screens)
         .then(() => resolveScreen(this.screens.filterPage))
         .then((filterPage) => drawOutOfSight(filterPage, this.injector))
-        .catch(() => undefined);
+        .catch(() => undefined)
+        .then(() => whenIdle(() => marketDay(Date.now())));
     });
   }
 }
