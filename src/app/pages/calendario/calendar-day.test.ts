@@ -109,7 +109,8 @@ describe('firstEvents', () => {
     );
 
   it.each([
-    ['the first event at least', 0, ['A1']],
+    ['nothing yet', 0, []],
+    ['the first event', 1, ['A1']],
     ['a place cut short', 4, ['A3 B1']],
     ['a place without events counts as one', 7, ['A3 B3', 'C0']],
     ['everything once the count holds it', 9, ['A3 B3', 'C0 D2']],

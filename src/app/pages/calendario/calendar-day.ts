@@ -47,13 +47,13 @@ export function dayNames(document: CalendarDay[] | false, word: string): string[
 }
 
 /**
- * The days with only their first `events` events (at least one place, and a
- * place without events counts as one): how much of a long day one frame
- * draws. A place cut short comes whole in a later frame.
+ * The days with only their first `events` events (a place without events
+ * counts as one): how much of a long day one frame draws. A place cut short
+ * comes whole in a later frame.
  */
 export function firstEvents(days: readonly ShownDay[], events: number): ShownDay[] {
   const drawn: ShownDay[] = [];
-  let left = Math.max(events, 1);
+  let left = events;
   for (const day of days) {
     if (left <= 0) break;
     const lugares: ShownPlace[] = [];

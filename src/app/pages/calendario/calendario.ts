@@ -11,6 +11,7 @@ import {
   input,
   linkedSignal,
   signal,
+  untracked,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -56,7 +57,7 @@ interface DayState {
   styleUrl: './calendario.scss',
   imports: [ToolBar, IonContent, IonIcon, EventBlock, DaySummary, LangPipe],
   providers: [CalendarioService, SedesService],
-  host: { '(ionViewDidEnter)': 'entered.set(true)' },
+  host: { '(ionViewWillEnter)': 'loadProgramme()', '(ionViewDidEnter)': 'entered.set(true)' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CalendarioPage {
@@ -99,7 +100,8 @@ export class CalendarioPage {
   /** How many of the shown day's events are drawn: a long day comes a few places a frame. */
   private readonly drawnEvents = linkedSignal({
     source: this.shownDays,
-    computation: () => eventsAFrame,
+    // Today's summary fills the first screen: the events below it come in the frames after.
+    computation: (): number => (untracked(this.today) ? 0 : eventsAFrame),
   });
   protected readonly drawnDays = computed(() => firstEvents(this.shownDays(), this.drawnEvents()));
   /** The shown day's events in the order they are drawn. */
@@ -108,6 +110,7 @@ export class CalendarioPage {
   );
   /** Whether the screen has come in, done sliding. */
   protected readonly entered = signal(false);
+  private programmeAsked = false;
   /** The time, kept to the half minute, so that what runs now follows the clock. */
   private readonly now = signal(Date.now());
   /** The shown day is the market's today. */
@@ -139,6 +142,18 @@ export class CalendarioPage {
     const ticking = setInterval(() => this.now.set(Date.now()), 30_000);
     inject(DestroyRef).onDestroy(() => clearInterval(ticking));
     effect(() => this.drawMore());
+    void inject(SedesService)
+      .load()
+      .then((venues) => this.venues.set(venues || []));
+  }
+
+  /**
+   * The programme is asked for as the screen starts sliding in, once: read
+   * and drawn before, a long one would hold back the start of the slide.
+   */
+  protected loadProgramme(): void {
+    if (this.programmeAsked) return;
+    this.programmeAsked = true;
     void this.calendario.load().then((document) => {
       this.agenda.followProgramme(document);
       this.diasCalendario.set(document);
@@ -146,9 +161,6 @@ export class CalendarioPage {
       const at = this.at();
       if (at) this.bringIntoView(at);
     });
-    void inject(SedesService)
-      .load()
-      .then((venues) => this.venues.set(venues || []));
   }
 
   /**
