@@ -22,7 +22,7 @@ import { SavedPictures } from '../../providers/saved-pictures/saved-pictures';
 import { Globals } from '../../globals';
 import { LangPipe } from '../../language/lang.pipe';
 import { Language } from '../../language/language';
-import { BilingualText, controlNames, emptyTexts, notices } from '../../language/translations';
+import { BilingualText, emptyTexts, notices } from '../../language/translations';
 import { Navigation } from '../../shell/navigation/navigation';
 import { pushUnderWay } from '../../shell/navigation/push-under-way';
 import { MovieDetail } from '../../providers/movie-detail/movie-detail';
@@ -96,7 +96,6 @@ export class ProyectosPage implements OnInit {
   readonly duracion = input<number | string | null>();
   readonly categoria = input<string | number | null>();
 
-  protected readonly names = controlNames;
   protected readonly empty = emptyTexts;
   protected readonly rowHeightRem = rowHeightRem;
   protected readonly listHeight = listHeight;

@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 import { LangPipe } from '../../language/lang.pipe';
 import { guideTexts } from '../../language/guide-texts';
-import { agendaNotes, controlNames } from '../../language/translations';
+import { actingOn, agendaNotes, controlNames } from '../../language/translations';
 import { EventMark } from '../../icalendar/market-clock';
 import { AgendaToggle } from './agenda-toggle';
 import { ShownEvent } from './shown-event';
@@ -34,7 +34,9 @@ export class EventBlock {
   readonly keep = output<void>();
   readonly export = output<void>();
 
-  readonly names = controlNames;
+  protected readonly exportName = computed(() =>
+    actingOn(controlNames.exportEvent, this.event().nombreEvento),
+  );
   readonly texts = guideTexts;
   readonly notes = agendaNotes;
 
