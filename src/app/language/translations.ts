@@ -127,18 +127,18 @@ export const controlNames = {
   day: { esp: 'Día', eng: 'Day' },
 } satisfies Record<string, BilingualText>;
 
+/** A name as a screen shows it: the document's one text, or a text in each language (a missing one shows as nothing). */
+export type ShownName = string | { esp?: string | null; eng?: string | null };
+
 /**
  * A control's name as a screen reader says it: what it does, a colon, and
  * what it acts on ("Favorito: Sombras del Río"), so that a list of such
  * controls tells them apart. What it acts on is a text of the document,
  * as the screen shows it, in one language or in both.
  */
-export function actingOn(
-  does: BilingualText,
-  on: string | { esp?: string; eng?: string },
-): BilingualText {
-  const { esp = '', eng = '' } = typeof on === 'string' ? { esp: on, eng: on } : on;
-  return { esp: `${does.esp}: ${esp}`, eng: `${does.eng}: ${eng}` };
+export function actingOn(does: BilingualText, on: ShownName): BilingualText {
+  const { esp, eng } = typeof on === 'string' ? { esp: on, eng: on } : on;
+  return { esp: `${does.esp}: ${esp ?? ''}`, eng: `${does.eng}: ${eng ?? ''}` };
 }
 
 /** What a screen says when it has nothing to show. */
