@@ -8,7 +8,7 @@ import { Language } from '../../language/language';
 import { BilingualText, controlNames } from '../../language/translations';
 import { Navigation } from '../../shell/navigation/navigation';
 import { OfflineBar } from '../offline-bar/offline-bar';
-import { FitWords } from './fit-words';
+import { FitWords } from '../fit-words/fit-words';
 import { ToolbarFormatTitle } from './toolbar_format_title';
 // A few kilobytes, drawn on every screen and in the side menu: in the code rather than one more request.
 import logo from '../../../assets/images/logo_vorn_min.png';

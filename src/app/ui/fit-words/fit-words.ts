@@ -1,11 +1,11 @@
 import { DestroyRef, Directive, ElementRef, afterRenderEffect, inject, input } from '@angular/core';
 
 /**
- * Draws a title smaller when one of its words is wider than its room (a large
- * text size on a narrow phone), so that no word is ever broken. Fitted again
- * when the text changes, when the room does (the bar settling, the phone
- * turning) and when the typeface arrives, whose letters are wider than the
- * stand-in's.
+ * Draws a short text (a title, a menu entry) smaller when one of its words is
+ * wider than its room (a large text size on a narrow phone), so that no word
+ * is ever broken. Fitted again when the text changes, when the room does (the
+ * bar settling, the menu opening, the phone turning) and when the typeface
+ * arrives, whose letters are wider than the stand-in's.
  */
 @Directive({ selector: '[fitWords]' })
 export class FitWords {
