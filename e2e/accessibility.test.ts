@@ -216,7 +216,7 @@ test.describe('accessibility (WCAG 2.2 AA)', () => {
 /** The accessible names a visitor meets on a list and a project, by language. */
 const CONTROL_NAMES = {
   esp: {
-    list: ['Volver', 'Inicio', 'Menú', 'Favorito'],
+    list: ['Volver', 'Inicio', 'Menú', /^Favorito: /],
     search: 'Buscar',
     clearSearch: 'Borrar la búsqueda',
     detail: [
@@ -226,21 +226,30 @@ const CONTROL_NAMES = {
       'Sinopsis',
       'Ficha técnica',
       'Contacto',
-      'Favorito',
-      'Compartir',
+      /^Favorito: /,
+      /^Compartir: /,
     ],
     lang: 'es',
   },
   eng: {
-    list: ['Back', 'Home', 'Menu', 'Favorite'],
+    list: ['Back', 'Home', 'Menu', /^Favorite: /],
     search: 'Search',
     clearSearch: 'Clear the search',
-    detail: ['Home', 'Menu', 'Back', 'Synopsis', 'Data Sheet', 'Contact', 'Favorite', 'Share'],
+    detail: [
+      'Home',
+      'Menu',
+      'Back',
+      'Synopsis',
+      'Data Sheet',
+      'Contact',
+      /^Favorite: /,
+      /^Share: /,
+    ],
     lang: 'en',
   },
 } as const;
 
-async function expectNamed(screen: Locator, names: readonly string[]): Promise<void> {
+async function expectNamed(screen: Locator, names: readonly (string | RegExp)[]): Promise<void> {
   for (const name of names) {
     await expect(screen.getByRole('button', { name, exact: true }).first()).toBeVisible();
   }

@@ -100,7 +100,7 @@ test.describe('my agenda', () => {
     await openChooserFromHome(page);
     const monday = await openDay(page, 1);
     const toggle = agendaToggle(eventBlock(monday, 'Apertura'));
-    await expect(toggle).toHaveAttribute('aria-label', 'Agregar a mi agenda');
+    await expect(toggle).toHaveAccessibleName('Agregar a mi agenda: Apertura');
     await expect(toggle).toHaveAttribute('aria-pressed', 'false');
     await keep(monday, 'Feria de stands');
     await keep(monday, 'Apertura');
@@ -223,7 +223,7 @@ test.describe('my agenda', () => {
 
     await switchLanguage(later);
     await expect(gone.locator('.gone-note')).toHaveText('No longer in the programme');
-    await expect(agendaToggle(gone)).toHaveAttribute('aria-label', 'Add to my agenda');
+    await expect(agendaToggle(gone)).toHaveAccessibleName('Add to my agenda: Apertura');
     await agendaToggle(gone).click();
     await expect(eventBlock(agenda, 'Apertura')).toHaveCount(0);
     expect(await storedAgenda(later)).toEqual([
@@ -336,7 +336,7 @@ test.describe('calendar export', () => {
     await openChooserFromHome(page);
     const monday = await openDay(page, 1);
     const control = eventBlock(monday, 'Apertura').locator('.export');
-    await expect(control).toHaveAttribute('aria-label', 'Exportar al calendario');
+    await expect(control).toHaveAccessibleName('Exportar al calendario: Apertura');
 
     const { name, text } = await download(page, control);
     expect(name).toBe('vorn-apertura.ics');

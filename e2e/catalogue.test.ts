@@ -117,7 +117,7 @@ test.describe('catalogue list', () => {
     const detailRequests = countRequests(page, '/index/GetMovieIosVORNid/');
     let screen = await openFromHome(page, 'proyectos');
     const first = star(screen, 'PRODUCCIÓN NOCTURNA');
-    await expect(first).toHaveAccessibleName('Favorito');
+    await expect(first).toHaveAccessibleName('Favorito: Producción Nocturna');
     await expect(first).toHaveAttribute('aria-pressed', 'false');
     await expect(first).toHaveCSS('color', unlitGrey);
     // The server's own flag shows until the user toggles it.
@@ -207,7 +207,9 @@ test.describe('catalogue list', () => {
         'Genre: Dramedy',
         'Argentine Productions',
       ]);
-    await expect(star(screen, 'NIGHT PRODUCTION')).toHaveAccessibleName('Favorite');
+    await expect(star(screen, 'NIGHT PRODUCTION')).toHaveAccessibleName(
+      'Favorite: Night Production',
+    );
     await expect(screen.locator('ion-searchbar input')).toHaveAttribute('placeholder', 'Search');
     await expect(screen.locator('toolbar ion-title')).toHaveText('VORN PROJECTS');
     expect(listRequests()).toBe(1);

@@ -52,7 +52,7 @@ async function openFilter(page: Page): Promise<Locator> {
   // Home has no top bar: the menu opens from the calendar's.
   await openHomeTile(page, 'calendario');
   const screen = await openFromMenu(page, 'FILTRAR PRODUCCIONES');
-  await expect(screen.locator('h1')).toHaveText('Filtrar producciones');
+  await expect(screen.locator('ion-content h1')).toHaveText('Filtrar producciones');
   return screen;
 }
 
@@ -119,7 +119,7 @@ test.describe('filter screen', () => {
     await choose(page, screen, 1, 'Cortometrajes');
     await choose(page, screen, 3, 'Ver favoritos');
     await switchLanguage(page);
-    await expect(screen.locator('h1')).toHaveText('Filter Films');
+    await expect(screen.locator('ion-content h1')).toHaveText('Filter Films');
     await expect(screen.locator('ion-content ion-button')).toHaveText('FILTER FILMS');
     await expect(labels(screen)).toHaveText(['Search', 'Category', 'Running Time', 'Favorites']);
     // The chosen values stay and show in the new language.
@@ -266,7 +266,7 @@ test.describe('filter screen', () => {
 
     await back(page);
     const again = await topScreen(page);
-    await expect(again.locator('h1')).toHaveText('Filtrar producciones');
+    await expect(again.locator('ion-content h1')).toHaveText('Filtrar producciones');
     await expect(field(again, 0).locator('input')).toHaveValue('corto');
     await expect(field(again, 1).locator('.chosen')).toHaveText('Cortometrajes');
     await expect(field(again, 2).locator('input')).toHaveValue('90');

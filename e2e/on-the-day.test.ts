@@ -301,14 +301,14 @@ test.describe("the agenda's toggle", () => {
     await expect(icons).toHaveCount(2);
     await expect(icons.first()).toHaveAttribute('name', 'calendar-clear-outline');
     await expect(icons.last()).toHaveAttribute('name', 'checkmark');
-    await expect(toggle).toHaveAttribute('aria-label', 'Agregar a mi agenda');
+    await expect(toggle).toHaveAccessibleName('Agregar a mi agenda: Apertura');
     await expect(toggle).toHaveAttribute('aria-pressed', 'false');
 
     await toggle.click();
     await expect(toggle).toHaveAttribute('aria-pressed', 'true');
     await expect(icons.first()).toHaveAttribute('name', 'calendar-clear');
     await switchLanguage(page);
-    await expect(toggle).toHaveAttribute('aria-label', 'Add to my agenda');
+    await expect(toggle).toHaveAccessibleName('Add to my agenda: Apertura');
     await expect(toggle).toHaveAttribute('aria-pressed', 'true');
     // The icon draws: an ion-icon with nothing to show has no size.
     const box = await icons.first().boundingBox();

@@ -101,7 +101,7 @@ test.describe('my favourites', () => {
 
     const detail = await shownScreen(page, 'page-detalle-proyecto');
     const star = detailStar(detail);
-    await expect(star).toHaveAccessibleName('Favorito');
+    await expect(star).toHaveAccessibleName('Favorito: Producción Nocturna');
     await expect(star).toHaveAttribute('aria-pressed', 'true');
     await star.click();
     await expect(star).toHaveAttribute('aria-pressed', 'false');
@@ -109,7 +109,7 @@ test.describe('my favourites', () => {
       .poll(() => storedText(page, 'favorites'))
       .toBe('[{"idMovie":101,"favorite":false}]');
     await switchLanguage(page);
-    await expect(star).toHaveAccessibleName('Favorite');
+    await expect(star).toHaveAccessibleName('Favorite: Producción Nocturna');
 
     await detail.locator('.buttons button').first().click();
     const back = await shownList(page);
@@ -163,7 +163,7 @@ test.describe('sharing a project', () => {
     });
     const detail = await openProject(page, 'proyectos', 'nocturna');
     const share = detail.locator('.actions .share');
-    await expect(share).toHaveAccessibleName('Compartir');
+    await expect(share).toHaveAccessibleName('Compartir: Producción Nocturna');
     await share.click();
     await expect
       .poll(() => page.evaluate(() => (window as { shared?: ShareData[] }).shared))

@@ -22,6 +22,7 @@ import { BilingualText, TranslationKey, controlNames, menuTexts } from './langua
 import { Navigation } from './shell/navigation/navigation';
 import { ScreenName, ScreenParams } from './shell/navigation/screen-table';
 import { IntroPage } from './pages/intro/intro';
+import { FitWords } from './ui/fit-words/fit-words';
 import { OrganiserLogo } from './ui/organiser-logo/organiser-logo';
 import { ToolBar } from './ui/toolbar/toolbar';
 import { appLinkProject } from './documents/project-link';
@@ -48,7 +49,7 @@ export interface MenuEntry {
   selector: 'app-root',
   templateUrl: './app.html',
   styleUrl: './app.scss',
-  imports: [IonApp, IonMenu, ToolBar, IonContent, IonNav, LangPipe, OrganiserLogo],
+  imports: [IonApp, IonMenu, ToolBar, IonContent, IonNav, LangPipe, FitWords, OrganiserLogo],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyApp implements AfterViewInit {

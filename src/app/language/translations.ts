@@ -128,6 +128,20 @@ export const controlNames = {
   searchProgramme: { esp: 'Buscar en el programa', eng: 'Search the programme' },
 } satisfies Record<string, BilingualText>;
 
+/** A name as a screen shows it: the document's one text, or a text in each language (a missing one shows as nothing). */
+export type ShownName = string | { esp?: string | null; eng?: string | null };
+
+/**
+ * A control's name as a screen reader says it: what it does, a colon, and
+ * what it acts on ("Favorito: Sombras del Río"), so that a list of such
+ * controls tells them apart. What it acts on is a text of the document,
+ * as the screen shows it, in one language or in both.
+ */
+export function actingOn(does: BilingualText, on: ShownName): BilingualText {
+  const { esp, eng } = typeof on === 'string' ? { esp: on, eng: on } : on;
+  return { esp: `${does.esp}: ${esp ?? ''}`, eng: `${does.eng}: ${eng ?? ''}` };
+}
+
 /** What a screen says when it has nothing to show. */
 export const emptyTexts = {
   noResults: { esp: 'Sin resultados', eng: 'No results' },

@@ -19,7 +19,13 @@ import { Globals } from '../../globals';
 import { LangPipe } from '../../language/lang.pipe';
 import { Language } from '../../language/language';
 import { guideTexts } from '../../language/guide-texts';
-import { BilingualText, TranslationKey, controlNames, notices } from '../../language/translations';
+import {
+  BilingualText,
+  TranslationKey,
+  actingOn,
+  controlNames,
+  notices,
+} from '../../language/translations';
 import { Navigation } from '../../shell/navigation/navigation';
 import { pushUnderWay } from '../../shell/navigation/push-under-way';
 import { projectLink } from '../../documents/project-link';
@@ -108,6 +114,9 @@ export class DetalleProyecto {
 
   private readonly pelicula = computed(() => this.movie().pelicula);
   readonly record = computed<MovieRecord>(() => this.pelicula()['0']);
+  protected readonly shareName = computed(() =>
+    actingOn(controlNames.share, this.record().name ?? ''),
+  );
   readonly contact = computed<MovieContact>(() => this.pelicula().contact[0]);
   readonly director = computed<MoviePerson | undefined>(() => this.pelicula().director?.[0]);
   readonly productor = computed(() => this.pelicula().productor ?? undefined);

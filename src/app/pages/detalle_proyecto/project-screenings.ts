@@ -34,7 +34,11 @@ interface ScreeningRow {
             <span>{{ row.event.lugar }}</span>
             <span class="what">{{ row.event.nombreEvento }}</span>
           </button>
-          <agenda-toggle [kept]="isKept(row.event)" (toggled)="toggleKept(row.event)" />
+          <agenda-toggle
+            [kept]="isKept(row.event)"
+            [eventName]="row.event.nombreEvento"
+            (toggled)="toggleKept(row.event)"
+          />
         </li>
       }
     </ul>

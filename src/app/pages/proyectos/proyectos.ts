@@ -6,6 +6,7 @@ import {
   DestroyRef,
   ElementRef,
   OnInit,
+  afterEveryRender,
   afterNextRender,
   computed,
   inject,
@@ -22,7 +23,7 @@ import { SavedPictures } from '../../providers/saved-pictures/saved-pictures';
 import { Globals } from '../../globals';
 import { LangPipe } from '../../language/lang.pipe';
 import { Language } from '../../language/language';
-import { BilingualText, controlNames, emptyTexts, notices } from '../../language/translations';
+import { BilingualText, emptyTexts, notices } from '../../language/translations';
 import { Navigation } from '../../shell/navigation/navigation';
 import { pushUnderWay } from '../../shell/navigation/push-under-way';
 import { MovieDetail } from '../../providers/movie-detail/movie-detail';
@@ -35,8 +36,9 @@ import { StarToggle } from '../../ui/star/star-toggle';
 import { StandIn } from '../../ui/stand-in/stand-in';
 import { ToolBar } from '../../ui/toolbar/toolbar';
 import { FilterArgs, FilterMovies } from './filter';
-import { rowHeightRem } from './row-height';
+import { RowHeights, rowHeightRem } from './row-height';
 import { ListView, RowKeys, listHeight, rowWindow } from './row-window';
+import { RowWatch } from './row-watch';
 import { SearchbarNames } from '../../ui/searchbar-names/searchbar-names';
 import { MovieSummary } from '../../documents/catalogue-list';
 import { wholeCatalogue } from '../../documents/catalogue';
@@ -96,7 +98,6 @@ export class ProyectosPage implements OnInit {
   readonly duracion = input<number | string | null>();
   readonly categoria = input<string | number | null>();
 
-  protected readonly names = controlNames;
   protected readonly empty = emptyTexts;
   protected readonly rowHeightRem = rowHeightRem;
   protected readonly listHeight = listHeight;
@@ -104,14 +105,21 @@ export class ProyectosPage implements OnInit {
   protected readonly rowKeys = new RowKeys();
   private readonly scroller = viewChild.required<ElementRef<HTMLElement>>('scroller');
   private readonly rowMeasure = viewChild.required<ElementRef<HTMLElement>>('rowMeasure');
+  private readonly shownList = viewChild.required<ElementRef<HTMLElement>>('shownList');
   protected readonly scrollTop = signal(0);
   private readonly viewHeight = signal(window.innerHeight);
   /** A row's height in CSS pixels, as the phone's text size makes it; measured once drawn. */
   private readonly rowHeight = signal(rowHeightRem * rootFontSize());
-  protected readonly view = computed<ListView>(() => ({
-    height: this.viewHeight(),
-    rowHeight: this.rowHeight(),
-  }));
+  /** Rows whose lines wrap (a large text size) are as tall as they measure, the others usual. */
+  private readonly rowHeights = new RowHeights<MovieSummary>();
+  /** Counts the measures that moved rows, so that the list places them again. */
+  private readonly remeasured = signal(0);
+  /** The rows as last drawn: a measured row finds its record by its place among them. */
+  private drawnRows: readonly MovieSummary[] = [];
+  private readonly rowWatch = new RowWatch<MovieSummary>(
+    (row) => this.drawnRows[Number((row as HTMLElement).dataset['row'])],
+    (record, height, row) => this.rowMeasured(record, height, row),
+  );
   protected readonly searchText = signal('');
   /** The push of the screen has started to move: what is not needed to start it is drawn from then on. */
   protected readonly moving = signal(false);
@@ -148,7 +156,11 @@ export class ProyectosPage implements OnInit {
       resizes.observe(this.scroller().nativeElement);
       resizes.observe(this.rowMeasure().nativeElement);
     });
-    this.destroyRef.onDestroy(() => resizes.disconnect());
+    afterEveryRender(() => this.rowWatch.drawn(this.shownList().nativeElement));
+    this.destroyRef.onDestroy(() => {
+      resizes.disconnect();
+      this.rowWatch.stop();
+    });
   }
 
   ngOnInit(): void {
@@ -217,6 +229,29 @@ export class ProyectosPage implements OnInit {
     }
     // The rows follow the keystroke at once, so the frame that shows the letter shows them too.
     this.changeDetector.detectChanges();
+  }
+
+  /** Where the rows go, for the rows drawn now. */
+  protected placeRows(rows: readonly MovieSummary[]): ListView {
+    this.remeasured();
+    this.drawnRows = rows;
+    const rowHeight = this.rowHeight();
+    return { height: this.viewHeight(), rowHeight, tops: this.rowHeights.tops(rows, rowHeight) };
+  }
+
+  /**
+   * A row measured taller or shorter than it was placed moves the rows after
+   * it; one that begins above the view also scrolls the list by as much, so
+   * that what is in sight stays put.
+   */
+  private rowMeasured(record: MovieSummary, height: number, row: Element): void {
+    const moved = this.rowHeights.measured(record, height, this.rowHeight());
+    if (!moved) return;
+    const scroller = this.scroller().nativeElement;
+    if (row.getBoundingClientRect().top < scroller.getBoundingClientRect().top) {
+      scroller.scrollTop += moved;
+    }
+    this.remeasured.update((count) => count + 1);
   }
 
   protected onScroll(list: HTMLElement): void {

@@ -1,4 +1,5 @@
-import { RowKeys, RowWindow, rowWindow } from './row-window';
+import { RowHeights } from './row-height';
+import { RowKeys, RowWindow, listHeight, rowWindow } from './row-window';
 
 // 844 CSS pixels of list show 8 rows of 120 px at once, 7 whole and one cut; 9 when one is cut at
 // each edge. At twice the text size a row is twice as high and half as many show.
@@ -36,6 +37,51 @@ describe.each([120, 240])('rowWindow, rows %i px high', (rowHeight) => {
     ],
   ])('%s', (_, rows, scrollTop, expected) => {
     expect(rowWindow(scrollTop, rows, { height, rowHeight })).toEqual(expected);
+  });
+});
+
+// Rows 120 px high but rows 3 and 5, whose lines wrap to 300 px: the rows after them sit lower.
+describe('rowWindow, some rows taller than the others', () => {
+  const heights = new RowHeights<number>();
+  const rows = Array.from({ length: 100 }, (_, index) => index);
+  heights.measured(3, 300, 120);
+  heights.measured(5, 300, 120);
+  const view = { height: 400, rowHeight: 120, tops: heights.tops(rows, 120) };
+
+  it('places each row below the ones before it, and ends the list below the last', () => {
+    expect([...view.tops!.slice(0, 8)]).toEqual([0, 120, 240, 360, 660, 780, 1080, 1200]);
+    expect(listHeight(100, view)).toBe(98 * 120 + 2 * 300);
+  });
+
+  it.each<[string, number, RowWindow]>([
+    ['at the top: rows 0 to 3 in sight, and a spare one', 0, { first: 0, count: 5, top: 0 }],
+    ['inside the tall row 3', 400, { first: 2, count: 5, top: 240 }],
+    // 660 + 400 ends exactly where row 5 ends: row 6 is not in sight.
+    ['row 4 at the top, row 5 ending at the bottom', 660, { first: 3, count: 4, top: 360 }],
+    ['scrolled to the end', 1e6, { first: 95, count: 5, top: 95 * 120 + 2 * 180 }],
+  ])('%s', (_, scrollTop, expected) => {
+    expect(rowWindow(scrollTop, 100, view)).toEqual(expected);
+  });
+});
+
+describe('RowHeights', () => {
+  it('places nothing by measure while every row has the usual height', () => {
+    const heights = new RowHeights<string>();
+    expect(heights.measured('a', 120, 120)).toBe(0);
+    expect(heights.measured('b', 90, 120)).toBe(0);
+    expect(heights.tops(['a', 'b'], 120)).toBeUndefined();
+  });
+
+  it('tells how much a measure moves the rows after it, and forgets the measures of another text size', () => {
+    const heights = new RowHeights<string>();
+    expect(heights.measured('a', 200, 120)).toBe(80);
+    expect(heights.measured('a', 200, 120)).toBe(0);
+    expect(heights.measured('a', 150, 120)).toBe(-50);
+    const rows = ['a', 'b'];
+    expect([...heights.tops(rows, 120)!]).toEqual([0, 150, 270]);
+    // The same rows and measures: the same places, not summed again.
+    expect(heights.tops(rows, 120)).toBe(heights.tops(rows, 120));
+    expect(heights.tops(rows, 240)).toBeUndefined();
   });
 });
 

@@ -15,33 +15,53 @@ export interface RowWindow {
 export interface ListView {
   /** The height of the part of the list in sight. */
   height: number;
-  /** The height of one row. */
+  /** The height of one row, as a row has it unless its lines wrap. */
   rowHeight: number;
+  /** Where each row begins, and the list's end last; none while every row has the usual height. */
+  tops?: Float64Array;
 }
 
 /** The height of the scrolled content of a list of `rows` rows. */
-export function listHeight(rows: number, rowHeight: number): number {
-  return rows * rowHeight;
+export function listHeight(rows: number, { rowHeight, tops }: ListView): number {
+  return tops ? tops[rows]! : rows * rowHeight;
+}
+
+/** The last row that begins at `y` or before (`before`: strictly before), by halving. */
+function rowAt(tops: Float64Array, rows: number, y: number, before = false): number {
+  let low = 0;
+  let high = rows - 1;
+  while (low < high) {
+    const middle = Math.ceil((low + high) / 2);
+    const top = tops[middle]!;
+    if (top < y || (!before && top === y)) low = middle;
+    else high = middle - 1;
+  }
+  return low;
 }
 
 /**
  * The rows in sight for a scroll position of a list (those cut at either
  * edge included) and the spare ones.
  */
-export function rowWindow(
-  scrollTop: number,
-  rows: number,
-  { height, rowHeight }: ListView,
-): RowWindow {
-  const range = Math.max(listHeight(rows, rowHeight) - height, 0);
+export function rowWindow(scrollTop: number, rows: number, view: ListView): RowWindow {
+  const { height, rowHeight, tops } = view;
+  const range = Math.max(listHeight(rows, view) - height, 0);
   const scrolled = Math.min(Math.max(scrollTop, 0), range);
-  const topRow = Math.min(Math.floor(scrolled / rowHeight), Math.max(rows - 1, 0));
+  const lastRow = Math.max(rows - 1, 0);
+  const topRow = tops
+    ? rowAt(tops, rows, scrolled)
+    : Math.min(Math.floor(scrolled / rowHeight), lastRow);
   const first = Math.max(topRow - spareRows, 0);
   // Only the rows the view touches, one cut at each edge or none: a search redraws every row
   // drawn, and one out of sight would cost as much as one in it.
-  const bottomRow = Math.max(Math.ceil((scrolled + height) / rowHeight) - 1, topRow);
+  const bottomRow = Math.max(
+    tops
+      ? rowAt(tops, rows, scrolled + height, true)
+      : Math.ceil((scrolled + height) / rowHeight) - 1,
+    topRow,
+  );
   const count = Math.max(Math.min(rows, bottomRow + 1 + spareRows) - first, 0);
-  return { first, count, top: first * rowHeight };
+  return { first, count, top: tops ? (tops[first] ?? 0) : first * rowHeight };
 }
 
 /** A row drawn, with the key that Angular's `track` keeps its element by. */

@@ -41,6 +41,7 @@ function fakeNav() {
       changed();
     }),
     getLength: async () => stack.length,
+    getActive: async () => ({ component: stack.at(-1), params: params.at(-1) }),
     getByIndex: async (index: number) => ({ component: stack[index], params: params[index] }),
     canGoBack: async () => stack.length > 1,
   };

@@ -1,4 +1,5 @@
 import { Injectable, Type, inject, reflectComponentType } from '@angular/core';
+import { FocusFollow } from './focus-follow';
 import { KeptScreen, keptScreen } from './kept-screen';
 import { closeMenu, openMenu, shownOverlay } from './layers';
 import { NavigationHistory } from './navigation-history';
@@ -14,12 +15,14 @@ export class Navigation {
   private readonly history = inject(NavigationHistory);
   private readonly waits = inject(WaitRegister);
   private readonly warmUp = inject(ScreenWarmUp);
+  private readonly focus = inject(FocusFollow);
   private readonly pushes = new PushGuard();
   private nav?: HTMLIonNavElement;
 
   attach(nav: HTMLIonNavElement): void {
     this.nav = nav;
     this.history.attach(nav, (screen) => this.reopen(screen));
+    this.focus.attach(nav);
   }
 
   /** Pushes a screen, unless another push is still under way. */

@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { calendarClear, calendarClearOutline, checkmark } from 'ionicons/icons';
 import { LangPipe } from '../../language/lang.pipe';
-import { controlNames } from '../../language/translations';
+import { actingOn, controlNames } from '../../language/translations';
 
 /**
  * The agenda's own mark on an event, a calendar with a check: filled and
@@ -16,7 +16,7 @@ import { controlNames } from '../../language/translations';
     class="agenda-toggle"
     [class.kept]="kept()"
     [attr.aria-pressed]="kept()"
-    [attr.aria-label]="name | lang"
+    [attr.aria-label]="name() | lang"
     (click)="onTap($event)"
   >
     <ion-icon [name]="kept() ? 'calendar-clear' : 'calendar-clear-outline'" aria-hidden="true" />
@@ -28,8 +28,10 @@ import { controlNames } from '../../language/translations';
 })
 export class AgendaToggle {
   readonly kept = input.required<boolean>();
+  /** The event's name, as the programme writes it. */
+  readonly eventName = input.required<string>();
   readonly toggled = output<void>();
-  readonly name = controlNames.agenda;
+  protected readonly name = computed(() => actingOn(controlNames.agenda, this.eventName()));
 
   constructor() {
     addIcons({ calendarClear, calendarClearOutline, checkmark });

@@ -12,7 +12,7 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, chevronForward } from 'ionicons/icons';
 import { LangPipe } from '../../language/lang.pipe';
 import { guideTexts } from '../../language/guide-texts';
-import { agendaNotes, controlNames } from '../../language/translations';
+import { actingOn, agendaNotes, controlNames } from '../../language/translations';
 import { EventMark } from '../../icalendar/market-clock';
 import { NamedProject, namedProjects } from '../../documents/screenings';
 import { Screenings } from '../../providers/screenings/screenings';
@@ -46,7 +46,9 @@ export class EventBlock {
   readonly keep = output<void>();
   readonly export = output<void>();
 
-  readonly names = controlNames;
+  protected readonly exportName = computed(() =>
+    actingOn(controlNames.exportEvent, this.event().nombreEvento),
+  );
   readonly texts = guideTexts;
   readonly notes = agendaNotes;
 

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { LangPipe } from '../../language/lang.pipe';
-import { BilingualText } from '../../language/translations';
+import { ShownName, actingOn, controlNames } from '../../language/translations';
 
 /** The star of the Ionicons set, drawn as plain markup. */
 const starPath =
@@ -28,8 +28,9 @@ const starPath =
 })
 export class StarToggle {
   readonly marked = input.required<boolean>();
-  /** What the star does, said for those who cannot see it. */
-  readonly name = input.required<BilingualText>();
+  /** The project's name, as the screen shows it: in one language or in both. */
+  readonly project = input.required<ShownName>();
+  protected readonly name = computed(() => actingOn(controlNames.favourite, this.project()));
   readonly toggled = output<void>();
   readonly path = starPath;
 

@@ -8,6 +8,7 @@ import { Language } from '../../language/language';
 import { BilingualText, controlNames } from '../../language/translations';
 import { Navigation } from '../../shell/navigation/navigation';
 import { OfflineBar } from '../offline-bar/offline-bar';
+import { FitWords } from '../fit-words/fit-words';
 import { ToolbarFormatTitle } from './toolbar_format_title';
 // A few kilobytes, drawn on every screen and in the side menu: in the code rather than one more request.
 import logo from '../../../assets/images/logo_vorn_min.png';
@@ -21,7 +22,7 @@ import logo from '../../../assets/images/logo_vorn_min.png';
   selector: 'toolbar',
   templateUrl: './toolbar.html',
   styleUrl: './toolbar.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, ToolbarFormatTitle, LangPipe, OfflineBar],
+  imports: [IonHeader, IonToolbar, IonTitle, FitWords, ToolbarFormatTitle, LangPipe, OfflineBar],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ToolBar {
