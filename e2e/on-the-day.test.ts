@@ -297,20 +297,22 @@ test.describe("the agenda's toggle", () => {
     const block = eventBlock(day, 'Apertura');
     await expect(block.locator('star-toggle')).toHaveCount(0);
     const toggle = block.locator('agenda-toggle button');
-    const icons = toggle.locator('ion-icon');
+    const icons = toggle.locator('svg');
     await expect(icons).toHaveCount(2);
-    await expect(icons.first()).toHaveAttribute('name', 'calendar-clear-outline');
-    await expect(icons.last()).toHaveAttribute('name', 'checkmark');
+    // An outlined calendar with a check while not kept, filled once kept.
+    const outline = icons.first().locator('.outline');
+    await expect(outline).toHaveCount(1);
+    await expect(icons.last()).toHaveClass(/check/);
     await expect(toggle).toHaveAccessibleName('Agregar a mi agenda: Apertura');
     await expect(toggle).toHaveAttribute('aria-pressed', 'false');
 
     await toggle.click();
     await expect(toggle).toHaveAttribute('aria-pressed', 'true');
-    await expect(icons.first()).toHaveAttribute('name', 'calendar-clear');
+    await expect(outline).toHaveCount(0);
     await switchLanguage(page);
     await expect(toggle).toHaveAccessibleName('Add to my agenda: Apertura');
     await expect(toggle).toHaveAttribute('aria-pressed', 'true');
-    // The icon draws: an ion-icon with nothing to show has no size.
+    // The icon draws at the size of the text around it.
     const box = await icons.first().boundingBox();
     expect(box?.width).toBeGreaterThan(16);
   });

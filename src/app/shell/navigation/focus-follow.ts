@@ -13,7 +13,7 @@ function focusLost(): boolean {
 
 /**
  * The focus follows the screens, for the keyboard and for screen readers: a
- * screen that comes in takes it on its title; back gives it to the control
+ * screen that comes in takes it on its title, unless it took it itself; back gives it to the control
  * that opened the screen that went (or to the title of the screen shown, when
  * that control is gone); the side menu, once closed, gives it back to what had
  * it before, as Ionic's menu leaves it nowhere.
@@ -58,7 +58,8 @@ export class FocusFollow {
     this.depth = depth;
     if (!back) {
       this.openers.set(screen, this.opener);
-      titleOf(screen)?.focus({ preventScroll: true });
+      // A screen that gave the focus somewhere itself, as a search to its field, keeps it there.
+      if (!screen.contains(document.activeElement)) titleOf(screen)?.focus({ preventScroll: true });
       return;
     }
     const opener = left && this.openers.get(left);

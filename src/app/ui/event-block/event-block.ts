@@ -7,9 +7,6 @@ import {
   input,
   output,
 } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { calendarOutline, chevronForward } from 'ionicons/icons';
 import { LangPipe } from '../../language/lang.pipe';
 import { guideTexts } from '../../language/guide-texts';
 import { actingOn, agendaNotes, controlNames } from '../../language/translations';
@@ -31,7 +28,7 @@ import { ShownEvent } from './shown-event';
   selector: 'event-block',
   templateUrl: './event-block.html',
   styleUrl: './event-block.scss',
-  imports: [AgendaToggle, IonIcon, LangPipe],
+  imports: [AgendaToggle, LangPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EventBlock {
@@ -59,7 +56,6 @@ export class EventBlock {
   );
 
   constructor() {
-    addIcons({ calendarOutline, chevronForward });
     void this.screenings.start();
   }
 
