@@ -62,10 +62,14 @@ export function readProgramme(days: readonly CalendarDay[]): Programme {
   const events: ProgrammeEvent[] = [];
   // A person named again as written is not folded again.
   const asWritten = new Map<string, ProgrammePerson>();
-  const named = (persons: CalendarPerson[] | null | undefined, role: Role) =>
-    (persons ?? []).flatMap((given) => {
+  const named = (
+    into: ProgrammeEvent['people'],
+    persons: CalendarPerson[] | null | undefined,
+    role: Role,
+  ) => {
+    for (const given of persons ?? []) {
       const nombre = given.nombre?.trim() ?? '';
-      if (!nombre) return [];
+      if (!nombre) continue;
       const empresa = given.empresa?.trim() ?? '';
       const written = `${nombre}\n${empresa}`;
       let person = asWritten.get(written);
@@ -75,8 +79,10 @@ export function readProgramme(days: readonly CalendarDay[]): Programme {
         people.set(key, person);
         asWritten.set(written, person);
       }
-      return [{ person, role }];
-    });
+      into.push({ person, role });
+    }
+    return into;
+  };
   const fiveDays = days.filter((day) => dayColours[day.dia]).sort((a, b) => a.dia - b.dia);
   for (const day of fiveDays) {
     if (!dayNames.has(day.dia)) dayNames.set(day.dia, day.descDia ?? '');
@@ -91,7 +97,7 @@ export function readProgramme(days: readonly CalendarDay[]): Programme {
           hora: event.hora ?? '',
           nombreEvento: event.nombreEvento ?? '',
           descEvento: event.descEvento ?? '',
-          people: [...named(event.ponentes, 'panelist'), ...named(event.moderadores, 'moderator')],
+          people: named(named([], event.ponentes, 'panelist'), event.moderadores, 'moderator'),
         };
         events.push(shown);
       }
@@ -142,7 +148,10 @@ export function speakersOf(programme: Programme): Speaker[] {
   for (const event of programme.events) {
     for (const { person, role } of event.people) {
       let speaker = speakers.get(person.key);
-      if (!speaker) speakers.set(person.key, (speaker = { ...person, events: [] }));
+      if (!speaker) {
+        const { key, nombre, empresa } = person;
+        speakers.set(key, (speaker = { key, nombre, empresa, events: [] }));
+      }
       const last = speaker.events.at(-1);
       if (last?.event === event) {
         if (!last.roles.includes(role)) last.roles.push(role);
