@@ -1,6 +1,6 @@
 // The programme read across its five days: every event with its day and
-// place, what a search looks in, and the people it names. Every text is
-// folded once, when the document is read, so a keystroke only compares.
+// place, what a search looks in, and the people it names. What a search looks
+// in is folded once, at the first search, so a keystroke only compares.
 import { EventName } from './agenda';
 import { CalendarDay, CalendarPerson } from './calendar';
 import { normalize } from './folding';
@@ -60,13 +60,16 @@ export function readProgramme(days: readonly CalendarDay[]): Programme {
   const places = new Map<string, Place>();
   const dayNames = new Map<number, string>();
   const events: ProgrammeEvent[] = [];
-  const folded: { text: string; place: string }[] = [];
   // A person named again as written is not folded again.
   const asWritten = new Map<string, ProgrammePerson>();
-  const named = (persons: CalendarPerson[] | null | undefined, role: Role) =>
-    (persons ?? []).flatMap((given) => {
+  const named = (
+    into: ProgrammeEvent['people'],
+    persons: CalendarPerson[] | null | undefined,
+    role: Role,
+  ) => {
+    for (const given of persons ?? []) {
       const nombre = given.nombre?.trim() ?? '';
-      if (!nombre) return [];
+      if (!nombre) continue;
       const empresa = given.empresa?.trim() ?? '';
       const written = `${nombre}\n${empresa}`;
       let person = asWritten.get(written);
@@ -76,8 +79,10 @@ export function readProgramme(days: readonly CalendarDay[]): Programme {
         people.set(key, person);
         asWritten.set(written, person);
       }
-      return [{ person, role }];
-    });
+      into.push({ person, role });
+    }
+    return into;
+  };
   const fiveDays = days.filter((day) => dayColours[day.dia]).sort((a, b) => a.dia - b.dia);
   for (const day of fiveDays) {
     if (!dayNames.has(day.dia)) dayNames.set(day.dia, day.descDia ?? '');
@@ -92,17 +97,31 @@ export function readProgramme(days: readonly CalendarDay[]): Programme {
           hora: event.hora ?? '',
           nombreEvento: event.nombreEvento ?? '',
           descEvento: event.descEvento ?? '',
-          people: [...named(event.ponentes, 'panelist'), ...named(event.moderadores, 'moderator')],
+          people: named(named([], event.ponentes, 'panelist'), event.moderadores, 'moderator'),
         };
-        const names = shown.people.map(({ person }) => person.key);
-        const text = [normalize(`${shown.nombreEvento}\n${shown.descEvento}`), placeKey, ...names];
         events.push(shown);
-        folded.push({ text: text.join('\n'), place: placeKey });
       }
     }
   }
   const byKey = (a: Place, b: Place) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0);
-  return { events, places: [...places.values()].sort(byKey), dayNames, folded };
+  let folded: Programme['folded'] | undefined;
+  return {
+    events,
+    places: [...places.values()].sort(byKey),
+    dayNames,
+    // The people screen reads the programme without ever searching it.
+    get folded() {
+      return (folded ??= events.map(searchedText));
+    },
+  };
+}
+
+/** What a search looks in for one event, and its place key. */
+function searchedText(event: ProgrammeEvent): { text: string; place: string } {
+  const place = normalize(event.lugar.trim());
+  const names = event.people.map(({ person }) => person.key);
+  const text = [normalize(`${event.nombreEvento}\n${event.descEvento}`), place, ...names];
+  return { text: text.join('\n'), place };
 }
 
 /** The words of a query, folded; none for a query of blanks. */
@@ -129,7 +148,10 @@ export function speakersOf(programme: Programme): Speaker[] {
   for (const event of programme.events) {
     for (const { person, role } of event.people) {
       let speaker = speakers.get(person.key);
-      if (!speaker) speakers.set(person.key, (speaker = { ...person, events: [] }));
+      if (!speaker) {
+        const { key, nombre, empresa } = person;
+        speakers.set(key, (speaker = { key, nombre, empresa, events: [] }));
+      }
       const last = speaker.events.at(-1);
       if (last?.event === event) {
         if (!last.roles.includes(role)) last.roles.push(role);

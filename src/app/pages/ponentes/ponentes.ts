@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   computed,
   inject,
   input,
@@ -22,6 +23,7 @@ import { LangPipe } from '../../language/lang.pipe';
 import { programmeTexts } from '../../language/guide-texts';
 import { BilingualText, emptyTexts, menuTexts } from '../../language/translations';
 import { Navigation } from '../../shell/navigation/navigation';
+import { pushUnderWay } from '../../shell/navigation/push-under-way';
 import { CalendarioService } from '../../providers/calendario-service/calendario-service';
 import { StoreKeys } from '../../providers/local-store/local-store';
 import { EventLink, dayHeading } from '../../ui/event-link/event-link';
@@ -72,8 +74,9 @@ export class PonentesPage {
   );
 
   constructor() {
-    void inject(CalendarioService)
-      .load()
+    const calendario = inject(CalendarioService);
+    void pushUnderWay(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement)
+      .then(() => calendario.load())
       .then((days) => this.programme.set(days && readProgramme(days)));
   }
 
