@@ -24,6 +24,7 @@ import { Language } from '../../language/language';
 import { LangPipe } from '../../language/lang.pipe';
 import { BilingualText, controlNames, emptyTexts } from '../../language/translations';
 import { Navigation } from '../../shell/navigation/navigation';
+import { pushUnderWay } from '../../shell/navigation/push-under-way';
 import { Agenda } from '../../providers/agenda/agenda';
 import { ReminderLeadSetting } from '../../providers/reminder-lead/reminder-lead';
 import { CalendarioService } from '../../providers/calendario-service/calendario-service';
@@ -57,7 +58,7 @@ interface DayState {
   styleUrl: './calendario.scss',
   imports: [ToolBar, IonContent, IonIcon, EventBlock, DaySummary, LangPipe],
   providers: [CalendarioService, SedesService],
-  host: { '(ionViewWillEnter)': 'loadProgramme()', '(ionViewDidEnter)': 'entered.set(true)' },
+  host: { '(ionViewDidEnter)': 'entered.set(true)' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CalendarioPage {
@@ -110,7 +111,6 @@ export class CalendarioPage {
   );
   /** Whether the screen has come in, done sliding. */
   protected readonly entered = signal(false);
-  private programmeAsked = false;
   /** The time, kept to the half minute, so that what runs now follows the clock. */
   private readonly now = signal(Date.now());
   /** The shown day is the market's today. */
@@ -142,25 +142,19 @@ export class CalendarioPage {
     const ticking = setInterval(() => this.now.set(Date.now()), 30_000);
     inject(DestroyRef).onDestroy(() => clearInterval(ticking));
     effect(() => this.drawMore());
+    // Read and drawn before the screen moves, a long programme would hold back the push.
+    void pushUnderWay(this.host)
+      .then(() => this.calendario.load())
+      .then((document) => {
+        this.agenda.followProgramme(document);
+        this.diasCalendario.set(document);
+        // The day opens at the event it was asked for; else at its top.
+        const at = this.at();
+        if (at) this.bringIntoView(at);
+      });
     void inject(SedesService)
       .load()
       .then((venues) => this.venues.set(venues || []));
-  }
-
-  /**
-   * The programme is asked for as the screen starts sliding in, once: read
-   * and drawn before, a long one would hold back the start of the slide.
-   */
-  protected loadProgramme(): void {
-    if (this.programmeAsked) return;
-    this.programmeAsked = true;
-    void this.calendario.load().then((document) => {
-      this.agenda.followProgramme(document);
-      this.diasCalendario.set(document);
-      // The day opens at the event it was asked for; else at its top.
-      const at = this.at();
-      if (at) this.bringIntoView(at);
-    });
   }
 
   /**
