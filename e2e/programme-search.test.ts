@@ -239,7 +239,8 @@ test.describe('from the search to the programme and its people', () => {
   // The sample programme, long enough that an event can be out of sight.
   test('a result opens its day with the event in view', async ({ page }) => {
     const screen = await searchFromChooser(page, 'fiesta vorn');
-    await screen.locator('.result').filter({ hasText: 'Fiesta VORN' }).first().click();
+    // A link named by its event.
+    await screen.getByRole('link', { name: /^Fiesta VORN/ }).click();
     const day = await shownScreen(page, 'page-calendario');
     await expect(day.locator('.day-heading')).toHaveText(['Martes 14 de octubre']);
     await expect(day.locator('event-block').filter({ hasText: 'Fiesta VORN' })).toBeInViewport();

@@ -17,10 +17,10 @@ export function dayHeading(dia: number, descDia: string | undefined): BilingualT
 @Component({
   selector: 'event-link',
   template: `
-    <button type="button" class="result" (click)="openDay()">
+    <a class="result" href="#" (click)="openDay($event)">
       <span class="name">{{ event().nombreEvento }}</span>
       <span class="when">{{ event().hora }} · {{ event().lugar }}<ng-content /></span>
-    </button>
+    </a>
   `,
   styleUrl: './event-link.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -29,7 +29,9 @@ export class EventLink {
   private readonly navigation = inject(Navigation);
   readonly event = input.required<ProgrammeEvent>();
 
-  openDay(): void {
+  /** A link, as it leads to its event; the app goes there itself, the address stays. */
+  openDay(click: Event): void {
+    click.preventDefault();
     const event = this.event();
     void this.navigation.push('calendario', { page: event.dia - 1, at: agendaEntry(event) });
   }
