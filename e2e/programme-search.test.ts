@@ -9,6 +9,7 @@ import {
   shownScreen,
   switchLanguage,
 } from './app';
+import { scrollToEnd } from './layout';
 
 const person = (nombre: string, empresa: string) => ({ nombre, empresa });
 const elena = person('Elena Ibarlucía', 'Telvara');
@@ -195,6 +196,30 @@ test.describe('the programme search', () => {
     await choosePlace(page, screen, 'Todos los lugares');
     await expect(resultNames(screen)).toHaveCount(0);
     await expect(screen.locator('.hint')).toBeVisible();
+  });
+
+  test('many results draw more as the list scrolls, down to the last', async ({ page }) => {
+    // Events that name many people, so that a few results fill the screen.
+    const guests = Array.from({ length: 12 }, (_, index) =>
+      person(`Invitada ${index + 1}`, 'Productora del Sur'),
+    );
+    const eventos = Array.from({ length: 45 }, (_, index) => ({
+      hora: '10:00 AM',
+      nombreEvento: `Mesa ${index + 1}`,
+      descEvento: '',
+      ponentes: guests,
+    }));
+    await serveJSON(page, '/calendario/calendario.json', [
+      { dia: 2, descDia: 'Martes 14 de octubre', lugares: [{ nombre: 'Sala 1', eventos }] },
+    ]);
+    const screen = await searchFromChooser(page, 'mesa');
+    const last = resultNames(screen).getByText('Mesa 45', { exact: true });
+    // Read to the end, again and again, as the list grows.
+    await expect(async () => {
+      await scrollToEnd(screen);
+      await expect(last).toBeVisible({ timeout: 500 });
+    }).toPass();
+    await expect(results(screen)).toHaveCount(45);
   });
 
   test('speaks the current language: title, hint, picker and no match', async ({ page }) => {

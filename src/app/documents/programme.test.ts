@@ -123,6 +123,14 @@ describe('searchProgramme', () => {
     expect(names('', 'cine arcoiris')).toEqual(['Proyección', 'Charla']);
     expect(names('charla', 'sala mayor')).toEqual([]);
   });
+
+  it('gives only the first results when asked for a few, at one place as well', () => {
+    const first = (most: number, place?: string) =>
+      searchProgramme(programme, 'a', place, most).map((event) => event.nombreEvento);
+    expect(first(2)).toEqual(['Apertura', 'Panel de series']);
+    expect(first(1, 'cine arcoiris')).toEqual(['Proyección']);
+    expect(first(10)).toEqual(names('a'));
+  });
 });
 
 describe('speakersOf', () => {

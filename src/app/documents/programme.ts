@@ -132,14 +132,23 @@ function queryWords(query: string): string[] {
 /**
  * The events, in programme order, whose name, description, people (name and
  * company) or place hold every word of the query, at one place (its key) or
- * at any ('').
+ * at any (''); the first `most` of them only, if given, so that a screen that
+ * draws a few reads no further.
  */
-export function searchProgramme(programme: Programme, query: string, place = ''): ProgrammeEvent[] {
+export function searchProgramme(
+  programme: Programme,
+  query: string,
+  place = '',
+  most = Infinity,
+): ProgrammeEvent[] {
   const words = queryWords(query);
-  return programme.events.filter((_, index) => {
+  const found: ProgrammeEvent[] = [];
+  for (const [index, event] of programme.events.entries()) {
+    if (found.length === most) break;
     const { text, place: at } = programme.folded[index]!;
-    return (!place || at === place) && words.every((word) => text.includes(word));
-  });
+    if ((!place || at === place) && words.every((word) => text.includes(word))) found.push(event);
+  }
+  return found;
 }
 
 /** Everyone the programme names, once each, by folded name then company, with their events. */

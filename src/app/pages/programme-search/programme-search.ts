@@ -31,6 +31,9 @@ import { NearEnd, rowsAtOnce } from '../../ui/near-end/near-end';
 import { SearchbarNames } from '../../ui/searchbar-names/searchbar-names';
 import { ToolBar } from '../../ui/toolbar/toolbar';
 
+/** A result with its people is tall: these fill the screen and the next one below it. */
+const firstResults = 10;
+
 /** One search over every day of the programme, narrowed to a place if the person likes. */
 @Component({
   selector: 'page-programme-search',
@@ -84,14 +87,18 @@ export class ProgrammeSearchPage {
   });
   /** With nothing typed and every place, there is nothing to look for. */
   protected readonly searching = computed(() => !!this.text().trim() || !!this.place());
+  /** How many results are drawn: a new search draws its first ones only. */
+  protected readonly limit = linkedSignal({
+    source: () => [this.programme(), this.text(), this.place()],
+    computation: () => firstResults,
+  });
+  /** The results drawn, and one more if there are more: a keystroke reads no further. */
   protected readonly results = computed(() => {
     const programme = this.programme();
     return programme && this.searching()
-      ? searchProgramme(programme, this.text(), this.place())
+      ? searchProgramme(programme, this.text(), this.place(), this.limit() + 1)
       : [];
   });
-  /** How many results are drawn: a new search draws its first ones only. */
-  protected readonly limit = linkedSignal({ source: this.results, computation: () => rowsAtOnce });
   protected readonly drawn = computed(() => Math.min(this.limit(), this.results().length));
   protected readonly days = computed(() =>
     byDay(this.results().slice(0, this.limit()), (event) => event.dia),
@@ -125,6 +132,11 @@ export class ProgrammeSearchPage {
 
   more(): void {
     if (this.limit() < this.results().length) this.limit.update((limit) => limit + rowsAtOnce);
+  }
+
+  /** A person as their link reads: "name - company", or the name alone. */
+  protected personLine({ nombre, empresa }: ProgrammePerson): string {
+    return empresa ? `${nombre} - ${empresa}` : nombre;
   }
 
   openPerson(person: ProgrammePerson): void {
