@@ -31,8 +31,11 @@ import { NearEnd, rowsAtOnce } from '../../ui/near-end/near-end';
 import { SearchbarNames } from '../../ui/searchbar-names/searchbar-names';
 import { ToolBar } from '../../ui/toolbar/toolbar';
 
-/** A result with its people is tall: these fill the screen and the next one below it. */
-const firstResults = 10;
+/**
+ * A keystroke draws this many results: with their people they fill the
+ * screen; the rest come in the frames after, as the list's end is near.
+ */
+const firstResults = 6;
 
 /** One search over every day of the programme, narrowed to a place if the person likes. */
 @Component({
