@@ -115,7 +115,6 @@ export class ProgrammeSearchPage {
     void inject(CalendarioService)
       .load()
       .then((days) => this.programme.set(days && readProgramme(days)));
-    // Opened from a field, the person goes on typing here.
   }
 
   /** Only as the screen first comes in: back to it, the focus is where the person left it. */
